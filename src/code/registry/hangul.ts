@@ -1,0 +1,5 @@
+import type { KeyboardModule, Loader } from '../types';
+
+// Hangul keyboards, by script name.
+export const keyboards: Record<string, Loader<KeyboardModule>> = {
+};

@@ -1,0 +1,5 @@
+import type { KeyboardModule, Loader } from '../types';
+
+// Latin-script keyboards, by script name.
+export const keyboards: Record<string, Loader<KeyboardModule>> = {
+};

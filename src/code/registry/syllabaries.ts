@@ -1,0 +1,5 @@
+import type { KeyboardModule, Loader } from '../types';
+
+// Tifinagh, Osmanya, Mongolian, Ol Chiki, kana, Cherokee and syllabics keyboards, by script name.
+export const keyboards: Record<string, Loader<KeyboardModule>> = {
+};

@@ -1,0 +1,37 @@
+/**
+ * A rewrite rule: a pattern of positions and a literal replacement.
+ * Each position is a string of the code units it accepts: one code unit for
+ * a plain character, several for a set such as [lL].
+ */
+export interface Rule {
+  readonly pattern: readonly string[];
+  readonly replacement: string;
+}
+
+/** Builds a rule from a pattern given as plain text (each code unit one position) or as positions. */
+export function rule(pattern: string | readonly string[], replacement: string): Rule {
+  const positions = typeof pattern === 'string' ? Array.from({ length: pattern.length }, (_, i) => pattern[i]!) : [...pattern];
+  if (positions.length === 0) throw new Error('a pattern is never empty');
+  for (const p of positions) if (p.length === 0) throw new Error('a pattern position is never empty');
+  return { pattern: positions, replacement };
+}
+
+/** The pattern as plain text, for rules without sets. */
+export function literal(r: Rule): string | null {
+  return r.pattern.every((p) => p.length === 1) ? r.pattern.join('') : null;
+}
+
+const escapeChar = (c: string): string => {
+  const code = c.charCodeAt(0);
+  if (c === ' ') return '␣';
+  if (code < 0x21 || (code >= 0x7f && code < 0xa1) || ',[]{}"`*'.includes(c) || (code >= 0x0300 && code < 0x0370) || (code >= 0x2000 && code < 0x2070) || (code >= 0xd800 && code < 0xe000) || code === 0xfeff)
+    return `{U+${code.toString(16).toUpperCase().padStart(4, '0')}}`;
+  return c;
+};
+
+/** Writes a rule back in the row notation (for messages and reviews). */
+export function show(r: Rule): string {
+  const pattern = r.pattern.map((p) => (p.length === 1 ? escapeChar(p) : `[${[...p].map(escapeChar).join('')}]`)).join('');
+  const replacement = r.replacement === '' ? '∅' : [...r.replacement].map((c) => (c.length === 2 ? c : escapeChar(c))).join('');
+  return `${pattern} → ${replacement}`;
+}
