@@ -2,7 +2,9 @@ import type { ConverterModule, KeyboardModule, Loader } from './types';
 import { keyboards as latin } from './registry/latin';
 import { keyboards as cyrillic } from './registry/cyrillic';
 import { keyboards as alphabets } from './registry/alphabets';
-import { keyboards as brahmic } from './registry/brahmic';
+import { keyboards as transliteration } from './registry/transliteration';
+import { keyboards as brahmicIndia } from './registry/brahmic-india';
+import { keyboards as brahmicOther } from './registry/brahmic-other';
 import { keyboards as rtl } from './registry/rtl';
 import { keyboards as syllabaries } from './registry/syllabaries';
 import { keyboards as hangul } from './registry/hangul';
@@ -15,9 +17,11 @@ export const keyboards: Record<string, Loader<KeyboardModule>> = {
   cargz: () => import('./cargz'),
   zhkb: () => import('./zhkb'),
   ...latin,
+  ...transliteration,
   ...cyrillic,
   ...alphabets,
-  ...brahmic,
+  ...brahmicIndia,
+  ...brahmicOther,
   ...rtl,
   ...syllabaries,
   ...hangul,

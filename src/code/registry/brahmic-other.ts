@@ -1,6 +1,6 @@
 import type { KeyboardModule, Loader } from '../types';
 
-// Brahmic-script keyboards, by script name.
+// Sinhala, Brahmi, Grantha, Myanmar, Khmer, Tibetan, Thai, Lao and Baybayin keyboards, by script name.
 export const keyboards: Record<string, Loader<KeyboardModule>> = {
 };
 
