@@ -1,14 +1,14 @@
 import type { ConverterModule, KeyboardModule, Loader } from './types';
-import { keyboards as latin } from './registry/latin';
-import { keyboards as cyrillic } from './registry/cyrillic';
-import { keyboards as alphabets } from './registry/alphabets';
-import { keyboards as transliteration } from './registry/transliteration';
-import { keyboards as brahmicIndia } from './registry/brahmic-india';
-import { keyboards as brahmicOther } from './registry/brahmic-other';
-import { keyboards as rtl } from './registry/rtl';
-import { keyboards as syllabaries } from './registry/syllabaries';
-import { keyboards as hangul } from './registry/hangul';
-import { converters as all } from './registry/converters';
+import { keyboards as latin, titles as latinTitles } from './registry/latin';
+import { keyboards as cyrillic, titles as cyrillicTitles } from './registry/cyrillic';
+import { keyboards as alphabets, titles as alphabetsTitles } from './registry/alphabets';
+import { keyboards as transliteration, titles as transliterationTitles } from './registry/transliteration';
+import { keyboards as brahmicIndia, titles as brahmicIndiaTitles } from './registry/brahmic-india';
+import { keyboards as brahmicOther, titles as brahmicOtherTitles } from './registry/brahmic-other';
+import { keyboards as rtl, titles as rtlTitles } from './registry/rtl';
+import { keyboards as syllabaries, titles as syllabariesTitles } from './registry/syllabaries';
+import { keyboards as hangul, titles as hangulTitles } from './registry/hangul';
+import { converters as all, titles as converterTitles } from './registry/converters';
 
 export type { ConverterModule, KeyboardModule, Loader } from './types';
 
@@ -29,3 +29,21 @@ export const keyboards: Record<string, Loader<KeyboardModule>> = {
 
 /** Every converter script by name. */
 export const converters: Record<string, Loader<ConverterModule>> = { ...all };
+
+/** The page title of every keyboard screen. */
+export const keyboardTitles: Record<string, string> = {
+  cargz: "Ge'ez (Amharic)",
+  zhkb: 'Chinese punctuation',
+  ...latinTitles,
+  ...transliterationTitles,
+  ...cyrillicTitles,
+  ...alphabetsTitles,
+  ...brahmicIndiaTitles,
+  ...brahmicOtherTitles,
+  ...rtlTitles,
+  ...syllabariesTitles,
+  ...hangulTitles,
+};
+
+/** The page title of every converter screen. */
+export const converterScreenTitles: Record<string, string> = { ...converterTitles };

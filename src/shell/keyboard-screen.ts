@@ -1,0 +1,53 @@
+import type { KeyboardModule } from '../code/types';
+import { bindCopier } from './clipboard';
+import { bindKeyRelease } from './composition';
+import { conversionForm, saisie } from './form';
+import { annuler, effacer, verif, verifZh } from './helpers';
+import { alpha, kb } from './insert';
+import { savee } from './save';
+import { keyboardEntry } from './writeback';
+
+export interface ScreenOptions {
+  /** Page functions of this keyboard by name (its own `alpha`, a copier…), set on the window. */
+  extras?: Record<string, unknown>;
+  /** The search-field clean-up of this script's helpers (the Chinese punctuation twin differs). */
+  zh?: boolean;
+}
+
+/**
+ * Wires a keyboard screen: the entry point on every key release of `saisie`,
+ * the clear, copy and frame buttons, and the page-wide names that key buttons
+ * and other controls call (`alpha`, `kb`, `effacer`, `annuler`, `save`, `verif`).
+ */
+export function mountKeyboard(keyboard: KeyboardModule, options: ScreenOptions = {}): void {
+  const entry = keyboardEntry((text) => keyboard.convert(text));
+  const entryName = keyboard.entryName ?? 'transcrire';
+  Object.assign(window, {
+    [entryName]: entry,
+    alpha,
+    kb,
+    effacer,
+    annuler,
+    save: savee,
+    verif: options.zh ? verifZh : verif,
+    ...options.extras,
+  });
+  const obj = saisie();
+  bindKeyRelease(obj, (text) => keyboard.convert(text), entry);
+
+  for (const clear of Array.from(document.querySelectorAll<HTMLElement>('form[name=conversion] .eff'))) {
+    clear.addEventListener('click', () => {
+      conversionForm().reset();
+      saisie().focus();
+    });
+  }
+  for (const frame of Array.from(document.querySelectorAll<HTMLElement>('[data-rows]'))) {
+    frame.addEventListener('click', () => {
+      const obj = saisie();
+      obj.rows = Number(frame.dataset['rows']);
+      obj.focus();
+    });
+  }
+  bindCopier('bf');
+  obj.focus();
+}

@@ -1,0 +1,48 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+
+/** Connects to the shared browser for one test file; each test opens pages in its context. */
+export function useBrowser(): { page: (path: string) => Promise<Page>; context: () => BrowserContext; baseUrl: string } {
+  let browser: Browser;
+  let context: BrowserContext;
+  const baseUrl = inject('baseUrl');
+  beforeAll(async () => {
+    browser = await chromium.connect(inject('wsEndpoint'));
+    context = await browser.newContext({ permissions: ['clipboard-read', 'clipboard-write'], acceptDownloads: true });
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+  return {
+    baseUrl,
+    context: () => context,
+    page: async (path: string) => {
+      const page = await context.newPage();
+      await page.goto(new URL(path, baseUrl).href);
+      await page.waitForLoadState('load');
+      return page;
+    },
+  };
+}
+
+/** The text and selection of the keyboard screen's text area. */
+export async function field(page: Page): Promise<{ text: string; start: number; end: number }> {
+  return page.$eval('#bar', (el) => {
+    const t = el as HTMLTextAreaElement;
+    return { text: t.value, start: t.selectionStart, end: t.selectionEnd };
+  });
+}
+
+/** Sets the text area's text and selection as a paste and a tap would, without a key release. */
+export async function setField(page: Page, text: string, start = text.length, end = start): Promise<void> {
+  await page.$eval(
+    '#bar',
+    (el, [t, s, e]) => {
+      const area = el as HTMLTextAreaElement;
+      area.value = t as string;
+      area.setSelectionRange(s as number, e as number);
+    },
+    [text, start, end] as const,
+  );
+}
