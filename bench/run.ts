@@ -1,0 +1,74 @@
+// One key release of the largest chains on texts of 100, 10,000 and 100,000
+// code units: the time of the fast engine, and its ratio to the plain
+// reference algorithm measured in the same run.
+import { performance } from 'node:perf_hooks';
+import type { Chain } from '../src/engine';
+import { keyboards, converters } from '../src/code/index';
+import { referenceChain } from '../tests/support/reference';
+
+interface Case {
+  name: string;
+  load: () => Promise<Chain | undefined>;
+  /** A text as it stands at a key release: converted text, and the key just typed. */
+  sample: (chainOf: Chain) => string;
+}
+
+const keyboardChain = (script: string) => async (): Promise<Chain | undefined> => {
+  const load = keyboards[script];
+  if (!load) return undefined;
+  const m = (await load()) as unknown as Record<string, unknown>;
+  const convert = m['convert'] as Chain | undefined;
+  return convert && 'rules' in convert ? convert : (m['chain'] as Chain | undefined);
+};
+
+const converterChain = (script: string, direction: string) => async (): Promise<Chain | undefined> => {
+  const load = converters[script];
+  if (!load) return undefined;
+  const m = (await load()) as Record<string, unknown>;
+  const c = m[`${direction}Chain`] ?? m[direction];
+  return typeof c === 'function' && 'rules' in c ? (c as Chain) : undefined;
+};
+
+const typedText = (typing: string, lastKey: string) => (c: Chain) => {
+  const unit = c(typing);
+  return (n: number) => unit.repeat(Math.ceil(n / unit.length)).slice(0, n - lastKey.length) + lastKey;
+};
+
+const cases: (Case & { make: (c: Chain) => (n: number) => string })[] = [
+  { name: "Ge'ez (cargz)", load: keyboardChain('cargz'), sample: () => '', make: typedText('selam new ityopya 123 ', 'a') },
+  { name: 'Hangul syllables (hang_s)', load: keyboardChain('hang_s'), sample: () => '', make: typedText('han geul ', 'ha') },
+  { name: 'Hangul jamo (hang)', load: keyboardChain('hang'), sample: () => '', make: () => (n) => '한국어 '.repeat(Math.ceil(n / 4)).slice(0, n - 2) + '\u1100아' },
+  { name: 'Devanagari (cardeva)', load: keyboardChain('cardeva'), sample: () => '', make: typedText('namaste bhArata ', 'a') },
+  { name: 'Polytonic Greek (carela)', load: keyboardChain('carela'), sample: () => '', make: typedText('logos kai anthropos ', 'a') },
+  { name: 'Korean romanization (conkr corlat)', load: converterChain('conkr', 'corlat'), sample: () => '', make: () => (n) => '한국어 '.repeat(Math.ceil(n / 4)).slice(0, n) },
+];
+
+function time(run: () => void, budgetMs: number): number {
+  let iterations = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  do {
+    run();
+    iterations++;
+    elapsed = performance.now() - start;
+  } while (elapsed < budgetMs);
+  return elapsed / iterations;
+}
+
+const sizes = [100, 10_000, 100_000];
+const rows: string[] = [];
+for (const c of cases) {
+  const convert = await c.load();
+  if (!convert) {
+    rows.push(`${c.name.padEnd(36)} (not built yet)`);
+    continue;
+  }
+  const make = c.make(convert);
+  for (const n of sizes) {
+    const text = make(n);
+    const fast = time(() => convert(text), 300);
+    const plain = time(() => referenceChain(convert.rules, text), n >= 100_000 ? 1 : 300);
+    rows.push(`${c.name.padEnd(36)} ${String(n).padStart(7)} units  ${fast.toFixed(3).padStart(9)} ms/release  reference ${plain.toFixed(1).padStart(9)} ms  ×${(plain / fast).toFixed(0)}`);
+  }
+}
+console.log(`rules per chain and time of one key release\n${rows.join('\n')}`);
