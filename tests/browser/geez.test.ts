@@ -80,7 +80,7 @@ describe("Ge'ez keyboard screen", () => {
 
   test('the key grid has 352 buttons with their letters and titles', async () => {
     const page = await open(amharic);
-    const keys = await page.$$eval('button.bt', (b) => b.map((x) => [x.textContent, x.title]));
+    const keys = await page.$$eval('button.bt', (b) => b.map((x) => [x.textContent, (x as HTMLButtonElement).title]));
     expect(keys).toHaveLength(352);
     const byTitle = new Map(keys.map(([letter, title]) => [title, letter]));
     expect(byTitle.get('ha')).toBe('ሀ');

@@ -1,0 +1,5 @@
+// The live-search helpers of a site search field: showResult and delResult.
+import { liveSearch } from '../shell/live-search';
+
+const { showResult, delResult } = liveSearch({ endpoint: import.meta.env.VITE_LIVESEARCH_ENDPOINT ?? 'livesearch' });
+Object.assign(window, { showResult, delResult });

@@ -1,0 +1,164 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { serveFolder } from '../support/static-server';
+
+// The site's side: a live-search endpoint whose replies are chosen by the
+// query, and pages that frame the frame breaker.
+const queries: string[] = [];
+const delays: Record<string, number> = { slow: 600, fast: 0 };
+
+function site(req: IncomingMessage, res: ServerResponse): boolean {
+  const url = new URL(req.url ?? '/', 'http://x');
+  if (url.pathname.endsWith('/livesearch')) {
+    const q = url.searchParams.get('q') ?? '';
+    queries.push(q);
+    const reply = (status: number, body: string): void => {
+      setTimeout(() => res.writeHead(status, { 'content-type': 'application/json' }).end(body), delays[q.split(' ')[0]!] ?? 0);
+    };
+    if (q.startsWith('li')) reply(200, JSON.stringify(['<a href="/one">one</a>', 'two', 'three']));
+    else if (q === 'em') reply(200, '[]');
+    else if (q === 'ob') reply(200, '{"other": 1}');
+    else if (q === 'er') reply(200, '{"error": "Pas de <b>réponse</b>"}');
+    else if (q === 'fa') reply(500, '["no"]');
+    else if (q === 'nj') reply(200, 'not json');
+    else if (q === 'xs') reply(200, JSON.stringify(['<img src=x onerror="window.pwned=1">', '<script>window.pwned=2</script>', '<a href="javascript:window.pwned=3">js</a>', '<a href="/page">page</a>']));
+    else reply(200, JSON.stringify([`answer to ${q}`]));
+    return true;
+  }
+  if (url.pathname === '/framer.html') {
+    res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>framer</title><iframe src="/framed.html"></iframe>');
+    return true;
+  }
+  if (url.pathname === '/framed.html') {
+    res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>framed</title><script type="module" src="/app/z/noframe.js"></script>');
+    return true;
+  }
+  return false;
+}
+
+let browser: Browser;
+let base: string;
+let close: () => void;
+beforeAll(async () => {
+  const { server, url } = await serveFolder('dist', site);
+  base = url;
+  close = () => server.close();
+  browser = await chromium.connect(inject('wsEndpoint'));
+});
+afterAll(async () => {
+  await browser?.close();
+  close?.();
+});
+
+async function errorPage(): Promise<Page> {
+  const page = await browser.newPage();
+  await page.goto(`${base}app/keyboard/font/junicode.html`);
+  await page.waitForFunction(() => document.activeElement?.id === 'q');
+  return page;
+}
+
+const boxText = (page: Page): Promise<string> => page.$eval('#livesearch', (el) => (el as HTMLElement).innerText);
+
+async function typeQuery(page: Page, text: string): Promise<void> {
+  await page.fill('#q', '');
+  await page.type('#q', text);
+}
+
+describe('live-search suggestions', () => {
+  test('one character sends nothing; two send the request, one value of q however it is spelt', async () => {
+    const page = await errorPage();
+    queries.length = 0;
+    await page.type('#q', 'a');
+    await page.waitForTimeout(200);
+    expect(queries).toEqual([]);
+    await page.type('#q', ' &#b');
+    await expect.poll(() => queries.at(-1)).toBe('a &#b');
+    expect(queries[0]).toBe('a ');
+    await page.close();
+  });
+
+  test('the reply forms: a list one per line, the error text, the notice, and what changes nothing', async () => {
+    const page = await errorPage();
+    await typeQuery(page, 'li');
+    await expect.poll(() => boxText(page)).toBe('one\ntwo\nthree');
+    await typeQuery(page, 'er');
+    await expect.poll(() => boxText(page)).toBe('Pas de réponse');
+    for (const q of ['em', 'ob']) {
+      await typeQuery(page, 'li');
+      await expect.poll(() => boxText(page)).toBe('one\ntwo\nthree');
+      await typeQuery(page, q);
+      await expect.poll(() => page.$eval('#livesearch', (el) => el.textContent)).toBe('No suggestion for this keyword >\u00a0Search in the Pages');
+      expect(await page.$eval('#livesearch button', (b) => b.className)).toBe('envoi');
+    }
+    for (const q of ['fa', 'nj']) {
+      await typeQuery(page, 'li');
+      await expect.poll(() => boxText(page)).toBe('one\ntwo\nthree');
+      // Straight to two characters: typing one would empty the box first.
+      await page.evaluate((v) => (window as unknown as { showResult: (s: string) => void }).showResult(v), q);
+      await page.waitForTimeout(300);
+      expect(await boxText(page)).toBe('one\ntwo\nthree');
+    }
+    await page.close();
+  });
+
+  test('crossing replies: the one that arrives last stays', async () => {
+    const page = await errorPage();
+    await page.evaluate(() => {
+      const w = window as unknown as { showResult: (s: string) => void };
+      w.showResult('slow one');
+      w.showResult('fast one');
+    });
+    await page.waitForTimeout(900);
+    expect(await boxText(page)).toBe('answer to slow one');
+    await page.close();
+  });
+
+  test('markup from the reply runs no script; links stay', async () => {
+    const page = await errorPage();
+    await typeQuery(page, 'xs');
+    await expect.poll(() => page.$$eval('#livesearch a[href="/page"]', (a) => a.length)).toBe(1);
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
+    expect(await page.$$eval('#livesearch script, #livesearch [onerror]', (n) => n.length)).toBe(0);
+    expect(await page.$$eval('#livesearch a', (a) => a.map((x) => x.getAttribute('href')))).not.toContain('javascript:window.pwned=3');
+    await page.close();
+  });
+
+  test('the clear button empties the box, removes its border and focuses the field', async () => {
+    const page = await errorPage();
+    await typeQuery(page, 'li');
+    await expect.poll(() => boxText(page)).toBe('one\ntwo\nthree');
+    await page.click('button.eff');
+    expect(await page.$eval('#livesearch', (el) => [el.innerHTML, (el as HTMLElement).style.borderWidth])).toEqual(['', '0px']);
+    expect(await page.$eval('#q', (el) => [(el as HTMLInputElement).value, document.activeElement === el])).toEqual(['', true]);
+    await page.close();
+  });
+
+  test('the error page texts and the search form', async () => {
+    const page = await errorPage();
+    expect(await page.title()).toBe('Erreur');
+    const text = await page.textContent('body');
+    expect(text).toContain('ERREUR\u202f!');
+    expect(text).toContain("Cette page n'existe pas\u202f!");
+    const form = await page.$eval('form[name=f]', (f) => {
+      const get = (n: string) => ((f as HTMLFormElement).elements.namedItem(n) as HTMLInputElement).value;
+      return [(f as HTMLFormElement).target, get('num'), get('hl'), get('sitesearch') !== ''];
+    });
+    expect(form).toEqual(['_blank', '50', 'fr', true]);
+    await page.close();
+  });
+});
+
+describe('frame breaker', () => {
+  test('a framed page takes the whole window; a top-level page stays', async () => {
+    const page = await browser.newPage();
+    await page.goto(`${base}framer.html`);
+    await page.waitForURL(/framed\.html$/);
+    expect(await page.title()).toBe('framed');
+    await page.goto(`${base}framed.html`);
+    await page.waitForTimeout(200);
+    expect(page.url()).toBe(`${base}framed.html`);
+    await page.close();
+  });
+});
