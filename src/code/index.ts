@@ -8,7 +8,11 @@ import { keyboards as brahmicOther, titles as brahmicOtherTitles } from './regis
 import { keyboards as rtl, titles as rtlTitles } from './registry/rtl';
 import { keyboards as syllabaries, titles as syllabariesTitles } from './registry/syllabaries';
 import { keyboards as hangul, titles as hangulTitles } from './registry/hangul';
-import { converters as all, titles as converterTitles } from './registry/converters';
+import { converters as caseTools } from './registry/converters';
+import { converters as cyrillicConverters } from './registry/converters-cyrillic';
+import { converters as scriptConverters } from './registry/converters-scripts';
+import { converters as otherConverters } from './registry/converters-other';
+import { converters as koreanConverters } from './registry/converters-korean';
 
 export type { ConverterModule, KeyboardModule, Loader } from './types';
 
@@ -28,7 +32,13 @@ export const keyboards: Record<string, Loader<KeyboardModule>> = {
 };
 
 /** Every converter script by name. */
-export const converters: Record<string, Loader<ConverterModule>> = { ...all };
+export const converters: Record<string, Loader<ConverterModule>> = {
+  ...caseTools,
+  ...cyrillicConverters,
+  ...scriptConverters,
+  ...otherConverters,
+  ...koreanConverters,
+};
 
 /** The page title of every keyboard screen. */
 export const keyboardTitles: Record<string, string> = {
@@ -45,5 +55,3 @@ export const keyboardTitles: Record<string, string> = {
   ...hangulTitles,
 };
 
-/** The page title of every converter screen. */
-export const converterScreenTitles: Record<string, string> = { ...converterTitles };

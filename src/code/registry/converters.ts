@@ -1,9 +1,8 @@
 import type { ConverterModule, Loader } from '../types';
 
-// Converter scripts, by script name.
+// The case tools, by script name.
 export const converters: Record<string, Loader<ConverterModule>> = {
-};
-
-/** The page title of each converter's screen. */
-export const titles: Record<string, string> = {
+  lowup: () => import('../lowup'),
+  lowup_turc: () => import('../lowup_turc'),
+  minmaj: () => import('../minmaj'),
 };

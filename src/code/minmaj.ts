@@ -1,0 +1,2 @@
+// One-area case tool: upper-cases its text in place.
+export const minmaj = (text: string): string => text.toUpperCase();

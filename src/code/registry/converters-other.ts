@@ -1,0 +1,5 @@
+import type { ConverterModule, Loader } from '../types';
+
+// Converter scripts of this family, by script name (their screens: src/shell/converter-table.ts).
+export const converters: Record<string, Loader<ConverterModule>> = {
+};

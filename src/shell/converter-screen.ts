@@ -1,0 +1,47 @@
+import type { ConverterModule } from '../code/types';
+import type { Area, ConverterScreen } from './converter-table';
+import { page } from './form';
+
+/** A text area of the converter screen; the screen guarantees both exist. */
+export function area(name: Area): HTMLTextAreaElement {
+  return document.forms.namedItem('transcription')!.elements.namedItem(name) as HTMLTextAreaElement;
+}
+
+/**
+ * A direction as the screen runs it: read the source area whole, convert,
+ * replace the target area. No selection, focus or scroll is touched.
+ */
+export function runDirection(convert: (text: string) => string, reads: Area, writes: Area): void {
+  page.car = area(reads).value;
+  page.car = convert(page.car);
+  area(writes).value = page.car;
+}
+
+/**
+ * Inserts a string at the selection start of `text2` (a selection is not
+ * replaced: it follows the string), puts the caret behind it, focuses the
+ * area and scrolls it to its end.
+ */
+export function insertIntoText2(item: string): void {
+  const obj = area('text2');
+  const start = obj.selectionStart;
+  obj.value = obj.value.slice(0, start) + item + obj.value.slice(start);
+  obj.focus();
+  obj.setSelectionRange(start + item.length, start + item.length);
+  obj.scrollTop = obj.scrollHeight;
+}
+
+/** Binds every direction of the screen to its control and to its page-wide name. */
+export function mountConverter(module: ConverterModule, screen: ConverterScreen, extras: Record<string, unknown> = {}): void {
+  const entries: Record<string, () => void> = {};
+  for (const { name, reads, writes } of screen.directions) {
+    const convert = module[name];
+    if (typeof convert !== 'function') throw new Error(`the converter has no direction ${name}`);
+    entries[name] = () => runDirection(convert as (text: string) => string, reads, writes);
+  }
+  Object.assign(window, entries, extras);
+  for (const control of Array.from(document.querySelectorAll<HTMLElement>('[data-direction]')))
+    control.addEventListener('click', () => entries[control.dataset['direction']!]?.());
+  for (const control of Array.from(document.querySelectorAll<HTMLElement>('[data-insert]')))
+    control.addEventListener('click', () => insertIntoText2(control.dataset['insert']!));
+}
