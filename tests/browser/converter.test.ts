@@ -7,7 +7,7 @@ const areas = (page: import('playwright-core').Page) =>
   page.evaluate(() => {
     const f = document.forms.namedItem('transcription')!;
     const a = (n: string) => f.elements.namedItem(n) as HTMLTextAreaElement;
-    return { text1: a('text1').value, text2: a('text2').value, focus: document.activeElement?.id ?? null, sel1: [a('text1').selectionStart, a('text1').selectionEnd] };
+    return { text1: a('text1').value, text2: a('text2').value, focus: document.activeElement instanceof HTMLTextAreaElement ? document.activeElement.id : null, sel1: [a('text1').selectionStart, a('text1').selectionEnd] };
   });
 
 describe('converter screen', () => {
