@@ -1,0 +1,59 @@
+import { expect, test } from 'vitest';
+import { field, useBrowser } from './browser';
+
+// Every keyboard family typed on its own screen with real keys: the screen
+// loads the right script and the caret ends behind the last letter.
+const { page: open } = useBrowser();
+
+const cases: [script: string, keys: string, expected: string][] = [
+  ['zhkb', 'a,b.', 'a，b。'],
+  ['cardan', 'a==', 'æ'],
+  ['carfra', 'oui !', 'oui\u202f!'],
+  ['carrom', 's=', '\u0219'],
+  ['carletfrak', 'g=', '\ua7a1'],
+  ['carturc', 'i=', 'ı'],
+  ['caryor', 'e+', '\u1eb9'],
+  ['carch', 'ni3hao3', 'n\u01d0h\u01ceo'],
+  ['carvt', 'Tiee3ng Viee4t', 'Ti\u1ebfng Vi\u1ec7t'],
+  ['cararlat', 'ka=tib', 'kātib'],
+  ['carsan', 'sam=skr=tam', 'sa\u1e43sk\u1e5btam'],
+  ['carapi', "fo=n'eti=k", 'f\u0254n\u02c8et\u026ak'],
+  ['carru', 'Moskva', 'Москва'],
+  ['carsb', 'Srbija', 'Србија'],
+  ['carkaz', 'Qazaqstan', 'Қазақстан'],
+  ['caruz', "O'zbekiston", 'Ўзбекистон'],
+  ['cartch', 'kh', 'к\u04cf'],
+  ['cararm', 'Hayastan', 'Հայաստան'],
+  ['carkar', 'kartuli', 'ქართული'],
+  ['carel', 'logos ', 'λογος '],
+  ['carela', "ha'", '\u1f05'],
+  ['carcop', 'th', 'ⲑ'],
+  ['cargot', 'goth', '𐌲𐍉𐍄𐌷'],
+  ['carlinb', 'wanaka', '𐀷𐀙𐀏'],
+  ['cardeva', 'namaste', 'नमस्ते'],
+  ['carsa', 'rAmaH', 'रामः'],
+  ['carben', 'bangla', 'বাঙ্লা'],
+  ['cartam', 'tamil', 'தமில்'],
+  ['carsin', 'siMhala ', 'සිංහල '],
+  ['carbrah', 'asoka', '𑀅𑀲𑁄𑀓\u200b'],
+  ['cartib', 'bakra,', 'བཀྲ་'],
+  ['carthai', 'k======', 'ข'],
+  ['carbay', 'salamat', 'ᜐᜎᜋᜆ᜔'],
+  ['carar', 'ktab', 'كتاب'],
+  ['carurd', 'b&a', 'ب\u064e'],
+  ['carhe', 'wlom ', 'שלום '],
+  ['caryid', 'yi=dic', 'י\ufb1dדיש'],
+  ['carthaa', 'kaa', 'ކާ'],
+  ['carti', 'azul', 'ⴰⵣⵓⵍ'],
+  ['carni', 'konnichiha', 'こんにちは'],
+  ['carchero', 'tsalagi', 'ᏣᎳᎩ'],
+  ['carinuk', 'Inuktitut', 'Iᓄᒃᑎᑐᑦ'],
+];
+
+test.each(cases)('%s: typing %j gives %j', async (script, keys, expected) => {
+  const page = await open(`app/keyboard/${script}.html`);
+  await page.waitForFunction(() => document.activeElement?.id === 'bar');
+  await page.keyboard.type(keys);
+  expect(await field(page)).toEqual({ text: expected, start: expected.length, end: expected.length });
+  await page.close();
+});
