@@ -57,3 +57,27 @@ test.each(cases)('%s: typing %j gives %j', async (script, keys, expected) => {
   expect(await field(page)).toEqual({ text: expected, start: expected.length, end: expected.length });
   await page.close();
 });
+
+test('the Sanskrit screen removes the inherent-vowel markers with copysanskrit, and any screen with annuler', async () => {
+  for (const [script, fn] of [['carsa', 'copysanskrit'], ['cardeva', 'annuler']] as const) {
+    const page = await open(`app/keyboard/${script}.html`);
+    await page.keyboard.type('ka');
+    expect((await field(page)).text).toBe('क\u200b');
+    await page.evaluate((name) => (window as unknown as Record<string, () => void>)[name]!(), fn);
+    expect((await field(page)).text).toBe('क');
+    await page.close();
+  }
+});
+
+test('the Jawi screen has its alpha and copier', async () => {
+  const page = await open('app/keyboard/carjaw.html');
+  await page.keyboard.type('b');
+  await page.$eval('#bar', (el) => (el as HTMLTextAreaElement).setSelectionRange(0, 0));
+  await page.evaluate(() => (window as unknown as { alpha: (s: string) => void }).alpha('\u06a0'));
+  const f = await field(page);
+  expect(f.text.startsWith('\u06a0')).toBe(true);
+  expect(f.start).toBe(1);
+  await page.evaluate(() => (window as unknown as { copier: () => void }).copier());
+  expect(await field(page)).toEqual({ text: f.text, start: 0, end: f.text.length });
+  await page.close();
+});

@@ -5,22 +5,8 @@ function saisie(): HTMLTextAreaElement {
   return document.forms.namedItem('conversion')!.elements.namedItem('saisie') as HTMLTextAreaElement;
 }
 
-/**
- * A key button's string replaces the selection (at an empty selection it is
- * inserted at the caret, the start of the text included); the caret goes
- * behind it and the scroll position stays. No chain runs.
- */
-export function alpha(item: string): void {
-  const obj = saisie();
-  const start = obj.selectionStart;
-  const end = obj.selectionEnd;
-  const scroll = obj.scrollTop;
-  obj.value = obj.value.slice(0, start) + item + obj.value.slice(end);
-  obj.focus();
-  const caret = start + item.length;
-  obj.setSelectionRange(caret, caret);
-  obj.scrollTop = scroll;
-}
+/** A key button's string at the caret: the same operation as every screen's `alpha`. */
+export { alpha } from '../insert';
 
 /**
  * Selects the whole text and hands it to the page's copy command for a
