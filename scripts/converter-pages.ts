@@ -10,7 +10,7 @@ const insertKeys: Record<string, readonly [label: string, text: string][]> = {
     ['·', '·'],
     ['−', '−'],
     ['␣', ' '],
-    ['/', '/ '],
+    ['/', '/'],
   ],
 };
 

@@ -1,0 +1,33 @@
+import { chain, rows } from '../engine';
+import { immediate, longVowels, threeKeyCodes, twoKeyCodes, vowels } from './carnik';
+import { absentCodes, withoutPatterns } from './conjap';
+
+// Japanese katakana ↔ romaji: nihrom is the hiragana converter's; romnih is
+// the katakana keyboard's code rows with doubled consonants after the long
+// vowel keys, and l read as r.
+
+export { nihrom, nihromChain } from './conjap';
+
+/** After the long vowel keys; tch gives the small tsu before ch. */
+export const doubledConsonants = rows`kk → ッk, pp → ッp, tt → ッt, gg → ッg, ss → ッs, tch → ッch`;
+export const lAsR = rows`l → r`;
+
+/** The archaic katakana codes are absent too. */
+export const absentKatakanaCodes: readonly string[] = [...absentCodes, 'ye', 'yi', 'wu'];
+
+/**
+ * Without é; the v row stays, so v gives ヴ as on the katakana keyboard and
+ * as nihrom reads ヴ back.
+ */
+export const romnihChain = chain(
+  longVowels,
+  doubledConsonants,
+  lAsR,
+  withoutPatterns(immediate, ['q']),
+  withoutPatterns(threeKeyCodes, absentKatakanaCodes),
+  withoutPatterns(twoKeyCodes, absentKatakanaCodes),
+  withoutPatterns(vowels, ['é']),
+);
+
+/** The whole text is lower-cased first. */
+export const romnih = (text: string): string => romnihChain(text.toLowerCase());
