@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 import type { Chain } from '../src/engine';
 import { keyboards, converters } from '../src/code/index';
 import { referenceChain } from '../tests/support/reference';
+import { typed } from '../tests/support/typing';
 
 interface Case {
   name: string;
@@ -29,8 +30,9 @@ const converterChain = (script: string, direction: string) => async (): Promise<
   return typeof c === 'function' && 'rules' in c ? (c as Chain) : undefined;
 };
 
+// The text as typing leaves it: every key followed by one release.
 const typedText = (typing: string, lastKey: string) => (c: Chain) => {
-  const unit = c(typing);
+  const unit = typed(c, typing);
   return (n: number) => unit.repeat(Math.ceil(n / unit.length)).slice(0, n - lastKey.length) + lastKey;
 };
 
@@ -40,6 +42,8 @@ const cases: (Case & { make: (c: Chain) => (n: number) => string })[] = [
   { name: 'Hangul jamo (hang)', load: keyboardChain('hang'), sample: () => '', make: () => (n) => '한국어 '.repeat(Math.ceil(n / 4)).slice(0, n - 2) + '\u1100아' },
   { name: 'Devanagari (cardeva)', load: keyboardChain('cardeva'), sample: () => '', make: typedText('namaste bhArata ', 'a') },
   { name: 'Polytonic Greek (carela)', load: keyboardChain('carela'), sample: () => '', make: typedText('logos kai anthropos ', 'a') },
+  { name: 'Chinese simplified to traditional (zhsimtra simtra)', load: converterChain('zhsimtra', 'simtra'), sample: () => '', make: () => (n) => '我们说汉语，这里的书很多。'.repeat(Math.ceil(n / 13)).slice(0, n) },
+  { name: 'Morse to Latin (conmor morlat)', load: converterChain('conmor', 'morlat'), sample: () => '', make: () => (n) => '... --- ... / .- -... / '.repeat(Math.ceil(n / 24)).slice(0, n) },
   { name: 'Korean romanization (conkr corlat)', load: converterChain('conkr', 'corlat'), sample: () => '', make: () => (n) => '한국어 '.repeat(Math.ceil(n / 4)).slice(0, n) },
 ];
 
@@ -60,15 +64,18 @@ const rows: string[] = [];
 for (const c of cases) {
   const convert = await c.load();
   if (!convert) {
-    rows.push(`${c.name.padEnd(36)} (not built yet)`);
+    rows.push(`${c.name.padEnd(52)} (not built yet)`);
     continue;
   }
   const make = c.make(convert);
   for (const n of sizes) {
     const text = make(n);
     const fast = time(() => convert(text), 300);
-    const plain = time(() => referenceChain(convert.rules, text), n >= 100_000 ? 1 : 300);
-    rows.push(`${c.name.padEnd(36)} ${String(n).padStart(7)} units  ${fast.toFixed(3).padStart(9)} ms/release  reference ${plain.toFixed(1).padStart(9)} ms  ×${(plain / fast).toFixed(0)}`);
+    // The plain algorithm takes minutes on the largest chains at 100,000 units.
+    const skipPlain = n >= 100_000 && convert.rules.length > 2000;
+    const plain = skipPlain ? NaN : time(() => referenceChain(convert.rules, text), n >= 100_000 ? 1 : 300);
+    const ratio = skipPlain ? 'reference not run' : `reference ${plain.toFixed(1).padStart(9)} ms  ×${(plain / fast).toFixed(0)}`;
+    rows.push(`${c.name.padEnd(52)} ${String(n).padStart(7)} units  ${fast.toFixed(3).padStart(9)} ms/release  ${ratio}`);
   }
 }
-console.log(`rules per chain and time of one key release\n${rows.join('\n')}`);
+console.log(`time of one key release (a converter: one run)\n${rows.join('\n')}`);

@@ -9,7 +9,10 @@ import { literal, type Rule } from './rule';
  * Speed comes from skipping rules that cannot match: the chain keeps a count
  * of every code unit of the current text, and a rule whose positions are not
  * all present in the text is passed over without a scan. Counts are updated
- * only when a rule rewrote the text.
+ * only when a rule rewrote the text. A rule that passes is then tested
+ * against the (hashed) pairs of neighbouring code units of the text, rebuilt
+ * only when a rule has rewritten it since, and scanned only if every pair of
+ * its neighbouring positions occurs.
  */
 export interface Chain {
   (text: string): string;
@@ -27,7 +30,11 @@ interface Compiled {
   /** Code units to look up for presence: per position, its members. */
   readonly replacement: string;
   readonly replacementUnits: Uint16Array;
+  /** Per pair of neighbouring positions, the hashes of every pair of members it can match. */
+  readonly pairs: Uint16Array[];
 }
+
+const pairHash = (a: number, b: number): number => (Math.imul(a, 40503) ^ b) & 0xffff;
 
 function compileRule(r: Rule): Compiled {
   const len = r.pattern.length;
@@ -43,12 +50,38 @@ function compileRule(r: Rule): Compiled {
     }
   });
   const replacementUnits = Uint16Array.from({ length: r.replacement.length }, (_, i) => r.replacement.charCodeAt(i));
-  return { len, text: literal(r), unit, members, replacement: r.replacement, replacementUnits };
+  const pairs: Uint16Array[] = [];
+  for (let k = 0; k + 1 < len; k++) {
+    const hashes = new Set<number>();
+    for (const a of r.pattern[k]!) for (const b of r.pattern[k + 1]!) hashes.add(pairHash(a.charCodeAt(0), b.charCodeAt(0)));
+    pairs.push(Uint16Array.from(hashes));
+  }
+  return { len, text: literal(r), unit, members, replacement: r.replacement, replacementUnits, pairs };
 }
 
 // One table of counts serves every chain: runs never nest on the page's one
 // thread; a nested run (a chain called from within a chain's caller) gets its own.
 let spareCounts: Int32Array | null = null;
+let sparePairs: Uint8Array | null = null;
+
+function fillPairs(text: string, table: Uint8Array): void {
+  table.fill(0);
+  let prev = text.charCodeAt(0);
+  for (let i = 1; i < text.length; i++) {
+    const next = text.charCodeAt(i);
+    table[pairHash(prev, next)] = 1;
+    prev = next;
+  }
+}
+
+function pairsPresent(c: Compiled, table: Uint8Array): boolean {
+  for (const hashes of c.pairs) {
+    let any = false;
+    for (let j = 0; j < hashes.length; j++) if (table[hashes[j]!] === 1) { any = true; break; }
+    if (!any) return false;
+  }
+  return true;
+}
 
 function present(c: Compiled, counts: Int32Array): boolean {
   for (let k = 0; k < c.len; k++) {
@@ -128,18 +161,33 @@ export function chain(...stages: readonly (readonly Rule[])[]): Chain {
     let counts = spareCounts;
     spareCounts = null;
     if (counts === null) counts = new Int32Array(65536);
+    let pairs = sparePairs;
+    sparePairs = null;
+    if (pairs === null) pairs = new Uint8Array(65536);
+    let pairsOf: string | null = null;
     let text = input;
+    let clean = false;
     try {
       for (let i = 0; i < text.length; i++) counts[text.charCodeAt(i)]!++;
       for (const c of compiled) {
         if (c.len > text.length || !present(c, counts)) continue;
+        if (c.len > 1) {
+          // Worth a pass over the text only where the text is long.
+          if (pairsOf !== text && text.length > 256) {
+            fillPairs(text, pairs);
+            pairsOf = text;
+          }
+          if (pairsOf === text && !pairsPresent(c, pairs)) continue;
+        }
         text = applyCompiled(c, text, counts);
       }
+      clean = true;
       return text;
     } finally {
-      if (text.length < 16384) for (let i = 0; i < text.length; i++) counts[text.charCodeAt(i)] = 0;
+      if (clean && text.length < 16384) for (let i = 0; i < text.length; i++) counts[text.charCodeAt(i)] = 0;
       else counts.fill(0);
       spareCounts = counts;
+      sparePairs = pairs;
     }
   };
   return Object.assign(run, { rules });
