@@ -56,3 +56,17 @@ describe('a composing soft keyboard', () => {
     await page.close();
   });
 });
+
+describe('a composing soft keyboard on the Hangul syllable screen', () => {
+  test('a committed word is converted when its ending space is typed', async () => {
+    const page = await open('app/keyboard/hang_s.html');
+    await compose(page, 'han');
+    expect((await field(page)).text).toBe('han');
+    await page.keyboard.type(' ');
+    expect(await field(page)).toEqual({ text: '한', start: 1, end: 1 });
+    await compose(page, 'geul');
+    await page.keyboard.type(' ');
+    expect(await field(page)).toEqual({ text: '한글', start: 2, end: 2 });
+    await page.close();
+  });
+});

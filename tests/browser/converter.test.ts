@@ -33,3 +33,38 @@ describe('converter screen', () => {
     await page.close();
   });
 });
+
+const run = (page: import('playwright-core').Page, direction: string) => page.click(`button[data-direction=${direction}]`);
+
+describe('converters on their screens', () => {
+  test.each([
+    ['conyi', 'text2', 'kum ', 'latyid', 'text1', 'קום '],
+    ['conjap', 'text2', 'Konnichiha', 'romnih', 'text1', 'こんにちは'],
+    ['conchero', 'text2', 'naha', 'latche', 'text1', 'ᎾᎭ'],
+    ['coninuk', 'text2', 'Inuktitut', 'latinu', 'text1', 'Iᓄᒃᑎᑐᑦ'],
+    ['conpy', 'text1', 'Zhong1guo2', 'numlat', 'text2', 'Zhōngguó'],
+    ['zhsimtra', 'text1', '我们说汉语', 'simtra', 'text2', '我們說漢語'],
+  ] as const)('%s: %s %j, %s gives %s %j', async (script, from, input, direction, to, expected) => {
+    const page = await open(`app/converter/${script}.html`);
+    await page.fill(`#${from}`, input);
+    await run(page, direction);
+    const got = await areas(page);
+    expect(got[to]).toBe(expected);
+    expect(got[from]).toBe(input);
+    await page.close();
+  });
+
+  test('Morse: the key buttons insert at the caret of text2, cam writes the signs, morlat decodes', async () => {
+    const page = await open('app/converter/conmor.html');
+    await page.fill('#text2', '.- -...');
+    await run(page, 'cam');
+    expect((await areas(page)).text2).toBe('·− −···');
+    await run(page, 'morlat');
+    expect((await areas(page)).text1).toBe('AB');
+    await page.fill('#text2', '');
+    for (const key of ['·', '−', '␣']) await page.click(`button.bt:text-is("${key}")`);
+    const state = await page.$eval('#text2', (el) => [(el as HTMLTextAreaElement).value, (el as HTMLTextAreaElement).selectionStart, document.activeElement === el]);
+    expect(state).toEqual(['·− ', 3, true]);
+    await page.close();
+  });
+});

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { field, useBrowser } from './browser';
+import { field, setField, useBrowser } from './browser';
 
 // Every keyboard family typed on its own screen with real keys: the screen
 // loads the right script and the caret ends behind the last letter.
@@ -79,5 +79,21 @@ test('the Jawi screen has its alpha and copier', async () => {
   expect(f.start).toBe(1);
   await page.evaluate(() => (window as unknown as { copier: () => void }).copier());
   expect(await field(page)).toEqual({ text: f.text, start: 0, end: f.text.length });
+  await page.close();
+});
+
+test('the Hangul syllable screen runs saisir: each syllable ended by a space', async () => {
+  const page = await open('app/keyboard/hang_s.html');
+  await page.keyboard.type('kka han geul ');
+  expect(await field(page)).toEqual({ text: '까한글', start: 3, end: 3 });
+  expect(await page.evaluate(() => typeof (window as unknown as { saisir?: unknown }).saisir)).toBe('function');
+  await page.close();
+});
+
+test('the Hangul jamo screen joins an initial with the syllable behind it, the caret moving back', async () => {
+  const page = await open('app/keyboard/hang.html');
+  await setField(page, 'ᄀ아XY', 2);
+  await page.keyboard.press('Shift');
+  expect(await field(page)).toEqual({ text: '가XY', start: 1, end: 1 });
   await page.close();
 });
