@@ -1,10 +1,8 @@
-import { rule, type Rule } from '../engine';
+import { chain, rule, type Rule } from '../engine';
 import { simplifiedLines, traditionalLines } from './lib/zh-pairs';
-import { lookupChain } from './lib/zh-lookup';
 
 // Chinese simplified ↔ traditional, one character at a time from one ordered
-// pair list. Each direction is its rows in order; it runs as one lookup per
-// character, which gives the same text (see lib/zh-lookup).
+// pair list. Each direction is its rows in order.
 
 const characters = (lines: readonly string[]): string[] => lines.flatMap((line) => [...line.replace(/ /g, '')]);
 
@@ -30,8 +28,8 @@ export const trasimRows: Rule[] = ((): Rule[] => {
   return [...swapped, rule('\u7232', '\u4e3a')];
 })();
 
-export const simtraChain = lookupChain(simtraRows);
-export const trasimChain = lookupChain(trasimRows);
+export const simtraChain = chain(simtraRows);
+export const trasimChain = chain(trasimRows);
 
 export const simtra = (text: string): string => simtraChain(text);
 export const trasim = (text: string): string => trasimChain(text);

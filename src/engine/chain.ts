@@ -13,6 +13,12 @@ import { literal, type Rule } from './rule';
  * against the (hashed) pairs of neighbouring code units of the text, rebuilt
  * only when a rule has rewritten it since, and scanned only if every pair of
  * its neighbouring positions occurs.
+ *
+ * A long run of one-position rules (a letter table: each rule one code unit
+ * to a text) is applied as one pass with a lookup table, where that gives the
+ * same text as the rules in turn: no rule of the run writes a code unit that
+ * a later rule of the run matches, so each code unit is rewritten at most
+ * once, by the first rule of the run that matches it.
  */
 export interface Chain {
   (text: string): string;
@@ -27,7 +33,6 @@ interface Compiled {
   readonly unit: Int32Array;
   /** Per position: the set members, or null. */
   readonly members: (Uint16Array | null)[];
-  /** Code units to look up for presence: per position, its members. */
   readonly replacement: string;
   readonly replacementUnits: Uint16Array;
   /** Per pair of neighbouring positions, the hashes of every pair of members it can match. */
@@ -139,24 +144,101 @@ function nextMatch(c: Compiled, text: string, p: number): number {
 function applyCompiled(c: Compiled, text: string, counts: Int32Array): string {
   let at = nextMatch(c, text, 0);
   if (at < 0) return text;
-  const parts: string[] = [];
+  // Concatenation builds a rope, cheaper than collecting parts when a rule
+  // matches thousands of times.
+  let out = '';
   let from = 0;
+  let matches = 0;
   while (at >= 0) {
-    if (at > from) parts.push(text.slice(from, at));
-    parts.push(c.replacement);
-    for (let k = 0; k < c.len; k++) counts[text.charCodeAt(at + k)]!--;
-    for (let k = 0; k < c.replacementUnits.length; k++) counts[c.replacementUnits[k]!]!++;
+    out += at > from ? text.slice(from, at) + c.replacement : c.replacement;
+    if (c.text === null) for (let k = 0; k < c.len; k++) counts[text.charCodeAt(at + k)]!--;
+    matches++;
     from = at + c.len;
     at = nextMatch(c, text, from);
   }
-  if (from < text.length) parts.push(text.slice(from));
-  return parts.join('');
+  if (from < text.length) out += text.slice(from);
+  if (c.text !== null) for (let k = 0; k < c.len; k++) counts[c.unit[k]!]! -= matches;
+  for (let k = 0; k < c.replacementUnits.length; k++) counts[c.replacementUnits[k]!]! += matches;
+  return out;
+}
+
+/** A run of one-position rules applied as one lookup pass. */
+interface TableStep {
+  /** The replacement of each code unit the run matches (the first rule's). */
+  readonly table: Map<number, string>;
+  readonly keys: Uint16Array;
+}
+
+type Step = { readonly rule: Compiled } | { readonly lookup: TableStep };
+
+/** Runs shorter than this stay rule by rule: skipping absent rules is cheaper. */
+const TABLE_RUN = 24;
+
+function plan(rules: readonly Rule[], compiled: readonly Compiled[], tableRun: number): Step[] {
+  const steps: Step[] = [];
+  let i = 0;
+  while (i < rules.length) {
+    // Grow a run of one-position rules while no earlier rule of it writes a
+    // code unit that the next one matches.
+    let j = i;
+    const written = new Set<number>();
+    while (j < rules.length && compiled[j]!.len === 1) {
+      const members = rules[j]!.pattern[0]!;
+      let clash = false;
+      for (let k = 0; k < members.length; k++) if (written.has(members.charCodeAt(k))) clash = true;
+      if (clash) break;
+      for (const u of compiled[j]!.replacementUnits) written.add(u);
+      j++;
+    }
+    if (j - i >= tableRun) {
+      const table = new Map<number, string>();
+      for (let k = i; k < j; k++) {
+        const members = rules[k]!.pattern[0]!;
+        for (let m = 0; m < members.length; m++) {
+          const u = members.charCodeAt(m);
+          if (!table.has(u)) table.set(u, rules[k]!.replacement);
+        }
+      }
+      steps.push({ lookup: { table, keys: Uint16Array.from(table.keys()) } });
+      i = j;
+    } else {
+      steps.push({ rule: compiled[i]! });
+      i++;
+    }
+  }
+  return steps;
+}
+
+function applyTable({ table, keys }: TableStep, text: string, counts: Int32Array): string {
+  if (keys.length < text.length) {
+    let any = false;
+    for (let k = 0; k < keys.length; k++) if (counts[keys[k]!]! > 0) { any = true; break; }
+    if (!any) return text;
+  }
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < text.length; i++) {
+    const u = text.charCodeAt(i);
+    const replacement = table.get(u);
+    if (replacement === undefined) continue;
+    out += i > from ? text.slice(from, i) + replacement : replacement;
+    from = i + 1;
+    counts[u]!--;
+    for (let k = 0; k < replacement.length; k++) counts[replacement.charCodeAt(k)]!++;
+  }
+  if (from === 0) return text;
+  return from < text.length ? out + text.slice(from) : out;
 }
 
 /** Compiles rule lists (stages) into one chain, applied in the order given. */
 export function chain(...stages: readonly (readonly Rule[])[]): Chain {
-  const rules: Rule[] = stages.flat();
+  return compileChain(stages.flat(), TABLE_RUN);
+}
+
+/** The chain with a chosen shortest table run (tests use short runs to cover tables). */
+export function compileChain(rules: Rule[], tableRun: number): Chain {
   const compiled = rules.map(compileRule);
+  const steps = plan(rules, compiled, tableRun);
   const run = (input: string): string => {
     let counts = spareCounts;
     spareCounts = null;
@@ -164,22 +246,33 @@ export function chain(...stages: readonly (readonly Rule[])[]): Chain {
     let pairs = sparePairs;
     sparePairs = null;
     if (pairs === null) pairs = new Uint8Array(65536);
-    let pairsOf: string | null = null;
+    // The pair table describes the text as it stood after `pairsAt` rewrites.
+    let rewrites = 0;
+    let pairsAt = -1;
     let text = input;
     let clean = false;
     try {
       for (let i = 0; i < text.length; i++) counts[text.charCodeAt(i)]!++;
-      for (const c of compiled) {
-        if (c.len > text.length || !present(c, counts)) continue;
-        if (c.len > 1) {
-          // Worth a pass over the text only where the text is long.
-          if (pairsOf !== text && text.length > 256) {
-            fillPairs(text, pairs);
-            pairsOf = text;
+      for (const step of steps) {
+        let next: string;
+        if ('lookup' in step) next = applyTable(step.lookup, text, counts);
+        else {
+          const c = step.rule;
+          if (c.len > text.length || !present(c, counts)) continue;
+          if (c.len > 1) {
+            // Worth a pass over the text only where the text is long.
+            if (pairsAt !== rewrites && text.length > 256) {
+              fillPairs(text, pairs);
+              pairsAt = rewrites;
+            }
+            if (pairsAt === rewrites && !pairsPresent(c, pairs)) continue;
           }
-          if (pairsOf === text && !pairsPresent(c, pairs)) continue;
+          next = applyCompiled(c, text, counts);
         }
-        text = applyCompiled(c, text, counts);
+        if (next !== text) {
+          text = next;
+          rewrites++;
+        }
       }
       clean = true;
       return text;

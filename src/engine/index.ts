@@ -1,3 +1,3 @@
 export { rule, literal, show, type Rule } from './rule';
 export { rows, parseRow, parseRows, parsePattern, parseText } from './rows';
-export { chain, applyRule, type Chain } from './chain';
+export { chain, compileChain, applyRule, type Chain } from './chain';

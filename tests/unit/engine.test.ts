@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { chain, rows, rule, show, type Rule } from '../../src/engine';
+import { chain, compileChain, rows, rule, show, type Rule } from '../../src/engine';
 import { referenceChain, referenceRule } from '../support/reference';
 
 describe('row notation', () => {
@@ -109,6 +109,17 @@ describe('the fast engine equals the plain algorithm', () => {
         expect(b(t1)).toBe(referenceChain(r2, t1));
       }),
       { numRuns: 500 },
+    );
+  });
+
+  test('runs of one-position rules applied as one table pass', () => {
+    const single = fc.tuple(position, fc.array(unit, { maxLength: 3 }).map((u) => u.join(''))).map(([p, r]) => rule([p], r));
+    const mostlySingle = fc.array(fc.oneof({ weight: 6, arbitrary: single }, { weight: 1, arbitrary: arbRule }), { minLength: 1, maxLength: 16 });
+    fc.assert(
+      fc.property(mostlySingle, arbText, fc.integer({ min: 2, max: 4 }), (rs, text, run) => {
+        expect(compileChain(rs, run)(text)).toBe(referenceChain(rs, text));
+      }),
+      { numRuns: 4000 },
     );
   });
 
