@@ -44,6 +44,16 @@ describe('converters on their screens', () => {
     ['coninuk', 'text2', 'Inuktitut', 'latinu', 'text1', 'Iᓄᒃᑎᑐᑦ'],
     ['conpy', 'text1', 'Zhong1guo2', 'numlat', 'text2', 'Zhōngguó'],
     ['zhsimtra', 'text1', '我们说汉语', 'simtra', 'text2', '我們說漢語'],
+    ['conru', 'text2', 'Shchuka', 'latcyr', 'text1', 'Щука'],
+    ['conaze', 'text2', 'IŞIQ', 'latcyr', 'text1', 'ЫШЫГ'],
+    ['consr', 'text2', 'dzhungla', 'latcyr', 'text1', 'џунгла'],
+    ['conkurdcyr', 'text2', 'a,ev', 'latcyr', 'text1', ' а, әв'],
+    ['conkar', 'text2', 'Tbilisi', 'latkar', 'text1', 'თბილისი'],
+    ['consa', 'text1', 'संस्कृतम्', 'devlat', 'text2', 'saṃskṛtam'],
+    ['congr', 'text1', 'Sarah error', 'grelat', 'text2', 'Sarha errhor'],
+    ['congra', 'text1', 'α,β', 'gremolitlat', 'text2', ' a, v'],
+    ['conar', 'text2', 'Salam', 'latara', 'text1', 'سالام'],
+    ['conkr', 'text1', '말없이', 'corlat', 'text2', 'maleopsi '],
   ] as const)('%s: %s %j, %s gives %s %j', async (script, from, input, direction, to, expected) => {
     const page = await open(`app/converter/${script}.html`);
     await page.fill(`#${from}`, input);
