@@ -27,6 +27,8 @@ export interface Chain {
 
 interface Compiled {
   readonly len: number;
+  /** The members of the first position. */
+  readonly first: string;
   /** Plain text of the pattern when it has no sets: found by indexOf. */
   readonly text: string | null;
   /** Per position: the one code unit, or -1 for a set. */
@@ -61,7 +63,7 @@ function compileRule(r: Rule): Compiled {
     for (const a of r.pattern[k]!) for (const b of r.pattern[k + 1]!) hashes.add(pairHash(a.charCodeAt(0), b.charCodeAt(0)));
     pairs.push(Uint16Array.from(hashes));
   }
-  return { len, text: literal(r), unit, members, replacement: r.replacement, replacementUnits, pairs };
+  return { len, first: r.pattern[0]!, text: literal(r), unit, members, replacement: r.replacement, replacementUnits, pairs };
 }
 
 // One table of counts serves every chain: runs never nest on the page's one
@@ -86,6 +88,14 @@ function pairsPresent(c: Compiled, table: Uint8Array): boolean {
     if (!any) return false;
   }
   return true;
+}
+
+function firstPresent(c: Compiled, counts: Int32Array): boolean {
+  const u = c.unit[0]!;
+  if (u >= 0) return counts[u]! > 0;
+  const m = c.members[0]!;
+  for (let j = 0; j < m.length; j++) if (counts[m[j]!]! > 0) return true;
+  return false;
 }
 
 function present(c: Compiled, counts: Int32Array): boolean {
@@ -239,6 +249,14 @@ export function chain(...stages: readonly (readonly Rule[])[]): Chain {
 export function compileChain(rules: Rule[], tableRun: number): Chain {
   const compiled = rules.map(compileRule);
   const steps = plan(rules, compiled, tableRun);
+  // Rules of a table often stand in runs that share their first position:
+  // when it is absent from the text, the whole run is passed over at once.
+  const firstKey = (step: Step): string | null => ('rule' in step ? step.rule.first : null);
+  const runEnd = new Int32Array(steps.length);
+  for (let i = steps.length - 1; i >= 0; i--) {
+    const key = firstKey(steps[i]!);
+    runEnd[i] = key !== null && i + 1 < steps.length && firstKey(steps[i + 1]!) === key ? runEnd[i + 1]! : i + 1;
+  }
   const run = (input: string): string => {
     let counts = spareCounts;
     spareCounts = null;
@@ -253,11 +271,16 @@ export function compileChain(rules: Rule[], tableRun: number): Chain {
     let clean = false;
     try {
       for (let i = 0; i < text.length; i++) counts[text.charCodeAt(i)]!++;
-      for (const step of steps) {
+      for (let i = 0; i < steps.length; i++) {
+        const step = steps[i]!;
         let next: string;
         if ('lookup' in step) next = applyTable(step.lookup, text, counts);
         else {
           const c = step.rule;
+          if (!firstPresent(c, counts)) {
+            i = runEnd[i]! - 1;
+            continue;
+          }
           if (c.len > text.length || !present(c, counts)) continue;
           if (c.len > 1) {
             // Worth a pass over the text only where the text is long.
