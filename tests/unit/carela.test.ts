@@ -37,6 +37,9 @@ describe('polytonic Greek keyboard', () => {
     ['a==', 'ᾳ='],
     ['a&=', 'ᾷ'],
     ['a=&', 'ᾷ'],
+    // ~ and ’ are aliases of & and the apostrophe.
+    ['a~', 'ᾶ'],
+    ['a’=', 'ᾴ'],
     ["a'=", 'ᾴ'],
     // With a breathing; ᾑ takes the grave first.
     ['hj', 'ἡ'],
