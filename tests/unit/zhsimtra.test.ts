@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { pairs, simtra, simtraChain, simtraRows, trasim, trasimChain, trasimRows } from '../../src/code/zhsimtra';
-import { chain, show } from '../../src/engine';
+import { show } from '../../src/engine';
 import { referenceChain } from '../support/reference';
 
 const cases = (direction: (text: string) => string, list: readonly (readonly [string, string])[]): void => {
@@ -34,8 +34,8 @@ describe('pair list', () => {
 
 describe('one pass per character equals the rows in order', () => {
   test('over the whole table, both directions', () => {
-    expect(simtraChain(everything)).toBe(chain(simtraRows)(everything));
-    expect(trasimChain(everything)).toBe(chain(trasimRows)(everything));
+    expect(simtraChain(everything)).toBe(referenceChain(simtraRows, everything));
+    expect(trasimChain(everything)).toBe(referenceChain(trasimRows, everything));
     expect(simtraChain.rules).toEqual(simtraRows);
   });
   test('the plain rule-by-rule run agrees on the order-sensitive characters', () => {
