@@ -2,19 +2,25 @@ import type { ConverterModule } from '../code/types';
 import type { Area, ConverterScreen } from './converter-table';
 import { page } from './form';
 
-/** A text area of the converter screen; the screen guarantees both exist. */
-export function area(name: Area): HTMLTextAreaElement {
-  return document.forms.namedItem('transcription')!.elements.namedItem(name) as HTMLTextAreaElement;
+/** A text area of the converter screen, or null where the page lacks it. */
+export function area(name: Area): HTMLTextAreaElement | null {
+  const element = document.forms.namedItem('transcription')?.elements.namedItem(name);
+  return element instanceof HTMLTextAreaElement ? element : null;
 }
 
 /**
  * A direction as the screen runs it: read the source area whole, convert,
- * replace the target area. No selection, focus or scroll is touched.
+ * replace the target area. No selection, focus or scroll is touched. Where
+ * the form or an area is missing it stops before writing anything.
  */
 export function runDirection(convert: (text: string) => string, reads: Area, writes: Area): void {
-  page.car = area(reads).value;
+  const source = area(reads);
+  if (source === null) return;
+  page.car = source.value;
   page.car = convert(page.car);
-  area(writes).value = page.car;
+  const target = area(writes);
+  if (target === null) return;
+  target.value = page.car;
 }
 
 /**
@@ -24,6 +30,7 @@ export function runDirection(convert: (text: string) => string, reads: Area, wri
  */
 export function insertIntoText2(item: string): void {
   const obj = area('text2');
+  if (obj === null) return;
   const start = obj.selectionStart;
   obj.value = obj.value.slice(0, start) + item + obj.value.slice(start);
   obj.focus();

@@ -78,3 +78,16 @@ describe('converters on their screens', () => {
     await page.close();
   });
 });
+
+test('a direction whose target area is missing writes nothing and throws nothing', async () => {
+  const page = await open('app/converter/conkr.html');
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.fill('#text1', '한');
+  await page.$eval('#text2', (el) => el.remove());
+  await page.click('button[data-direction=corlat]');
+  await page.waitForTimeout(100);
+  expect(errors).toEqual([]);
+  expect(await page.$eval('#text1', (el) => (el as HTMLTextAreaElement).value)).toBe('한');
+  await page.close();
+});
