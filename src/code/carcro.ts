@@ -1,5 +1,5 @@
 import { chain, rows } from '../engine';
-import { cycles } from './lib/latin-cycles';
+import { cycles } from './lib/variant-cycles';
 
 // Croatian keyboard: "=" typed behind a letter steps it on through its variant cycle.
 

@@ -1,5 +1,5 @@
 import { chain } from '../engine';
-import { cycles } from './lib/latin-cycles';
+import { cycles } from './lib/variant-cycles';
 
 // Finnish keyboard: "=" typed behind a letter steps it on through its variant cycle.
 

@@ -1,5 +1,5 @@
 import { chain, rows } from '../engine';
-import { closedCycles } from './lib/syllabary-cycles';
+import { closedCycle } from './lib/variant-cycles';
 
 // Ol Chiki: one key a letter; "=" walks closed cycles; a typed twice gives
 // the long a, and two ᱝ give the mu ttuddag sign at the chain's end.
@@ -59,7 +59,7 @@ export const cycleTable: readonly (readonly string[])[] = [
   ['ᱷ', 'ᱦ'],
 ];
 
-export const variants = closedCycles('=', cycleTable);
+export const variants = cycleTable.flatMap(([letter, ...rest]) => closedCycle(letter!, rest));
 
 /** At the chain's end, after the m cycle: M, M and m, =, m, = both give ᱸ. */
 export const muTtuddag = rows`ᱝᱝ → ᱸ`;

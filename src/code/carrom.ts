@@ -1,5 +1,5 @@
 import { chain } from '../engine';
-import { cycles, cyclesOfKey } from './lib/latin-cycles';
+import { cycles, cyclesOfKey } from './lib/variant-cycles';
 
 // Romanian keyboard: "=" typed behind a letter steps it on through its variant cycle.
 

@@ -1,5 +1,5 @@
 import { chain, rows } from '../engine';
-import { closedCycles } from './lib/syllabary-cycles';
+import { closedCycle } from './lib/variant-cycles';
 
 // Tifinagh: one key (or its dotted or capital twin) a letter; "=" after a
 // letter walks its closed variant cycle. Letter rows never meet one another.
@@ -59,6 +59,6 @@ export const cycleTable: readonly (readonly string[])[] = [
   ['ⵅ', 'ⵝ'],
 ];
 
-export const variants = closedCycles('=', cycleTable);
+export const variants = cycleTable.flatMap(([letter, ...rest]) => closedCycle(letter!, rest));
 
 export const convert = chain(letters, variants);

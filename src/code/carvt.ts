@@ -1,6 +1,6 @@
 import { chain, rows, rule, type Rule } from '../engine';
 import { capitalRows } from './lib/translit-case';
-import { closedCycle } from './lib/translit-cycles';
+import { closedCycle } from './lib/variant-cycles';
 
 // Vietnamese: doubled keys make ă â ê ơ ô ư đ; a tone digit 2 to 6 or "="
 // after a vowel gives its tone letter. Every letter is one precomposed character.

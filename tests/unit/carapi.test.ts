@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { convert, marks, variants } from '../../src/code/carapi';
-import { closedCycle } from '../../src/code/lib/translit-cycles';
+import { closedCycle } from '../../src/code/lib/variant-cycles';
 import { show } from '../../src/engine';
 import { table } from '../support/table';
 

@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { convert, cycleTable, letters, variants } from '../../src/code/carti';
-import { closedCycles } from '../../src/code/lib/syllabary-cycles';
+import { closedCycle } from '../../src/code/lib/variant-cycles';
 import { show } from '../../src/engine';
 import { table } from '../support/table';
 
 describe('Tifinagh cycles', () => {
   test('a cycle expands from its first letter, closing back on it', () => {
-    expect(closedCycles('=', [['ⴳ', 'ⴴ', 'ⴵ']]).map(show)).toEqual(['ⴳ= → ⴴ', 'ⴴ= → ⴵ', 'ⴵ= → ⴳ']);
+    expect(closedCycle('ⴳ', ['ⴴ', 'ⴵ']).map(show)).toEqual(['ⴳ= → ⴴ', 'ⴴ= → ⴵ', 'ⴵ= → ⴳ']);
   });
   test('thirteen cycles, twenty-seven rows, after the letters', () => {
     expect(cycleTable).toHaveLength(13);

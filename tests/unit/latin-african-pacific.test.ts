@@ -5,7 +5,7 @@ import * as carwol from '../../src/code/carwol';
 import * as carlin from '../../src/code/carlin';
 import * as carhaw from '../../src/code/carhaw';
 import * as carmao from '../../src/code/carmao';
-import { cycles } from '../../src/code/lib/latin-cycles';
+import { cycles } from '../../src/code/lib/variant-cycles';
 import { show } from '../../src/engine';
 import { table } from '../support/table';
 import { typeInto } from '../support/typing';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { cycles, cyclesOfKey, expandCycles, parseCycles } from '../../src/code/lib/latin-cycles';
+import { cycles, cyclesOfKey, expandCycles, parseCycles } from '../../src/code/lib/variant-cycles';
 import { keyboards, titles } from '../../src/code/registry/latin';
 import { show, type Chain, type Rule } from '../../src/engine';
 import * as carfra from '../../src/code/carfra';

@@ -8,7 +8,7 @@ import * as cardeu from '../../src/code/cardeu';
 import * as cardeufrak from '../../src/code/cardeufrak';
 import * as careng from '../../src/code/careng';
 import * as cargotlat from '../../src/code/cargotlat';
-import { cycles } from '../../src/code/lib/latin-cycles';
+import { cycles } from '../../src/code/lib/variant-cycles';
 import { show } from '../../src/engine';
 import { table } from '../support/table';
 import { release, typeInto } from '../support/typing';

@@ -1,7 +1,7 @@
 import { parseText, rule, type Rule } from '../../engine';
 
 /*
- * Variant cycles of the Latin-script keyboards.
+ * Variant cycles: the letters that repeated presses of a variant key walk through.
  *
  * A list of cycles is written `a: å æ; A: Å Æ; t: þ (open)`: each cycle is a
  * letter, a colon and its variants in the order the variant key walks them,
@@ -75,3 +75,8 @@ export function cyclesOfKey(key: string): Tag {
 
 /** Tagged template for a cycle list walked by the variant key "=": cycles`a: å æ; o: ø`. */
 export const cycles: Tag = cyclesOfKey('=');
+
+/** The rows of one closed cycle given by its letters (each a whole character), for a table of cycles. */
+export function closedCycle(letter: string, variants: readonly string[], key = '='): Rule[] {
+  return expandCycle({ letter, variants, open: false }, key);
+}
