@@ -1,4 +1,4 @@
-import { chain, rule, type Rule } from '../engine';
+import { chain, rule, withoutRows, type Rule } from '../engine';
 import * as hiragana from './carni';
 import * as katakana from './carnik';
 
@@ -6,15 +6,14 @@ import * as katakana from './carnik';
 // lower-casing step; nothing joins across case. Neither letter stage takes a
 // letter the other writes. "_" and the macron keys have no rows here.
 
-const macronKeys = new Set(['ō', 'ū', 'ā', 'ī', 'ē']);
-const circumflexOnly = (stage: readonly Rule[]): Rule[] => stage.filter((r) => !macronKeys.has(r.pattern.join('')));
-const isCode = (r: Rule, code: string): boolean => r.pattern.join('') === code;
+const macronKeys = ['ō', 'ū', 'ā', 'ī', 'ē'];
+const circumflexOnly = (stage: readonly Rule[]): Rule[] => withoutRows(stage, macronKeys);
 
 /** The hiragana keyboard's letter stages, reduced: circumflex keys only, no "_", no dju. */
 export const lowerCase: Rule[] = [
   ...circumflexOnly(hiragana.longVowels),
   ...hiragana.immediate,
-  ...hiragana.threeKeyCodes.filter((r) => !isCode(r, 'dju')),
+  ...withoutRows(hiragana.threeKeyCodes, ['dju']),
   ...hiragana.twoKeyCodes,
   ...hiragana.jzVariants,
   ...hiragana.vowels,

@@ -1,38 +1,12 @@
-import { chain, parsePattern, rows, type Rule } from '../engine';
+import { chain, insertingAfter, replacingRows, rows, withoutRows, type Rule } from '../engine';
 import * as deva from './cardeva';
 
 // Sanskrit in Devanagari: the Devanagari chain without its virama key, vowel cycles, nukta letters and
 // nasal digraphs, with the transliteration letters as keys, the Vedic tone cycle and direct digits.
 // The virama stays before a space. Stages that differ are built from the Devanagari ones by pattern.
 
-const samePattern = (r: Rule, pattern: readonly string[]): boolean =>
-  r.pattern.length === pattern.length && r.pattern.every((p, k) => p === pattern[k]);
-
-function indexOf(stage: readonly Rule[], pattern: string): number {
-  const wanted = parsePattern(pattern);
-  const at = stage.findIndex((r) => samePattern(r, wanted));
-  if (at < 0) throw new Error(`no row with the pattern ${pattern}`);
-  return at;
-}
-
-/** The stage with the row of each pattern replaced, in its place, by the given rows (none leaves it out). */
-function replacing(stage: readonly Rule[], changes: readonly (readonly [pattern: string, by: readonly Rule[]])[]): Rule[] {
-  const out = [...stage];
-  for (const [pattern, by] of changes) out.splice(indexOf(out, pattern), 1, ...by);
-  return out;
-}
-
-/** The stage without the rows of these patterns. */
-const without = (stage: readonly Rule[], ...patterns: string[]): Rule[] => replacing(stage, patterns.map((p) => [p, []] as const));
-
-/** The stage with rows inserted right after the row of a pattern. */
-function insertingAfter(stage: readonly Rule[], pattern: string, added: readonly Rule[]): Rule[] {
-  const at = indexOf(stage, pattern) + 1;
-  return [...stage.slice(0, at), ...added, ...stage.slice(at)];
-}
-
 // The capital transliteration letters are keys too; no vowel cycles follow.
-export const independentVowels = replacing(deva.independentVowels, [
+export const independentVowels = replacingRows(deva.independentVowels, [
   ['[Aā]', rows`[AāĀ] → आ`],
   ['[Iī]', rows`[IīĪ] → ई`],
   ['[Uū]', rows`[UūŪ] → ऊ`],
@@ -50,12 +24,11 @@ export const marker = deva.marker;
 export const vowelSigns = [...deva.vowelSigns, ...rows`{U+094D}ऐ → {U+0948}, {U+094D}औ → {U+094C}, {U+094D}{U+1CED} → {U+1CED}`];
 
 // No nukta letters: "=" writes the nukta and nothing joins it. ṅ Ṅ and ñ are keys of their own.
-export const consonants = replacing(
-  without(
-    deva.consonants,
+export const consonants = replacingRows(
+  withoutRows(deva.consonants, [
     'q', 'Q', 'क{U+094D}{U+093C}', 'X', 'ख{U+094D}{U+093C}', 'Y', 'ग{U+094D}{U+093C}', '[zZ]', 'ज{U+094D}{U+093C}',
     '[fF]', 'फ{U+094D}{U+093C}', '[RṚṛ]', 'ड{U+094D}{U+093C}', 'र{U+094D}{U+093C}', 'ळ{U+094D}{U+093C}', 'ñ',
-  ),
+  ]),
   [
     ['[LḶḷ]', rows`L → ळ{U+094D}`],
     ['[ṅG]', rows`[GṅṄ] → ङ{U+094D}`],
@@ -63,7 +36,7 @@ export const consonants = replacing(
   ],
 );
 
-export const aspirates = without(deva.aspirates, 'ढ{U+094D}{U+093C}');
+export const aspirates = withoutRows(deva.aspirates, ['ढ{U+094D}{U+093C}']);
 
 // The vocalic letters are keys: after a dead consonant they take their sign one release late.
 export const vocalicRL = insertingAfter(deva.vocalicRL, '{U+0943}इ', rows`[ṛṚ] → ऋ, [ṝṜ] → ॠ, [ḷḶ] → ऌ, [ḹḸ] → ॡ`);
@@ -72,10 +45,7 @@ export const vocalicRL = insertingAfter(deva.vocalicRL, '{U+0943}इ', rows`[ṛ
 export const markerRemoval = deva.markerRemoval;
 
 // Of the signs already in the text, only the accents remove the marker here; the other signs do it in their own stages.
-export const markerBeforeAccents = without(
-  deva.markerBeforeSigns,
-  '{U+200B}{U+0951}', '{U+200B}{U+0902}', '{U+200B}{U+0903}', '{U+200B}{U+093C}',
-);
+export const markerBeforeAccents = withoutRows(deva.markerBeforeSigns, ['{U+200B}{U+0951}', '{U+200B}{U+0902}', '{U+200B}{U+0903}', '{U+200B}{U+093C}']);
 
 export const anusvara = deva.anusvara;
 export const om = deva.om;

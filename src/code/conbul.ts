@@ -1,12 +1,9 @@
-import { chain, rule, rows, show, type Rule } from '../engine';
+import { chain, replacingRows, rule, rows, withoutRows, type Rule } from '../engine';
 import * as russian from './conru';
 
 // Bulgarian: the Russian chains with Bulgarian letters. y is read as j (yu ю, ya я),
 // щ is ŝ or ш + т (št, sht), ъ also comes from ǎ ă ã à ä, and there are no ё э ы.
 
-const patternOf = (r: Rule): string => show(r).split(' → ')[0]!;
-const without = (stage: readonly Rule[], ...patterns: string[]): Rule[] => stage.filter((r) => !patterns.includes(patternOf(r)));
-const replacing = (stage: readonly Rule[], pattern: string, by: Rule[]): Rule[] => stage.flatMap((r) => (patternOf(r) === pattern ? by : [r]));
 
 /** y is read as j before anything else. */
 export const yAlias = rows`y → j`;
@@ -15,23 +12,23 @@ export const addedYAlias = rows`Y → J`;
 
 export const alias = russian.alias;
 
-export const letters: Rule[] = [...without(russian.letters, '[ëé]', 'y', '[èê]'), ...rows`[ǎăãàä] → ъ`];
+export const letters: Rule[] = [...withoutRows(russian.letters, ['[ëé]', 'y', '[èê]']), ...rows`[ǎăãàä] → ъ`];
 
-export const combinations: Rule[] = replacing(russian.combinations, 'шч', rows`шт → щ`);
+export const combinations: Rule[] = replacingRows(russian.combinations, [['шч', rows`шт → щ`]]);
 
 export const capitalAlias = russian.capitalAlias;
 
-export const capitalLetters: Rule[] = without(russian.capitalLetters, 'Ë', 'Y', '[ÈÊ]');
+export const capitalLetters: Rule[] = withoutRows(russian.capitalLetters, ['Ë', 'Y', '[ÈÊ]']);
 
-export const capitalCombinations: Rule[] = [...replacing(russian.capitalCombinations, 'Ш[Чч]', rows`Ш[Тт] → Щ`), ...rows`[ǍĂÃÀÄ] → Ъ`];
+export const capitalCombinations: Rule[] = [...replacingRows(russian.capitalCombinations, [['Ш[Чч]', rows`Ш[Тт] → Щ`]]), ...rows`[ǍĂÃÀÄ] → Ъ`];
 
 export const latcyrStages: readonly (readonly Rule[])[] = [yAlias, addedYAlias, alias, letters, combinations, capitalAlias, capitalLetters, capitalCombinations];
 export const latcyrChain = chain(...latcyrStages);
 
 /** The Russian table with щ št, ъ ǎ, Ь ’ and no ё or э. */
 const changed: Record<string, string> = { щ: 'št', Щ: 'Št', ъ: 'ǎ', Ъ: 'Ǎ', ь: '\u02B9', Ь: '\u2019' };
-export const cyrillicLetters: Rule[] = without(russian.cyrillicLetters, 'ё', 'Ё', 'э', 'Э').map((r) => {
-  const latin = changed[patternOf(r)];
+export const cyrillicLetters: Rule[] = withoutRows(russian.cyrillicLetters, ['ё', 'Ё', 'э', 'Э']).map((r) => {
+  const latin = changed[r.pattern.join('')];
   return latin === undefined ? r : rule(r.pattern, latin);
 });
 

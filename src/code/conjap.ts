@@ -1,4 +1,4 @@
-import { chain, rows, rule, type Rule } from '../engine';
+import { chain, rows, rule, withoutRows, type Rule } from '../engine';
 import { immediate, threeKeyCodes, twoKeyCodes, vowels } from './carni';
 
 // Japanese kana ↔ romaji. nihrom reads hiragana and katakana alike (Hepburn,
@@ -96,8 +96,6 @@ export const nihrom = (text: string): string => nihromChain(text);
 /** The Kunrei and extra d codes that romnih leaves out: they fall through to shorter codes. */
 export const absentCodes: readonly string[] = ['si', 'ti', 'tu', 'hu', 'zi', 'di', 'du', 'dju'];
 
-export const withoutPatterns = (stage: readonly Rule[], patterns: readonly string[]): Rule[] =>
-  stage.filter((r) => !patterns.includes(r.pattern.join('')));
 
 /** At the head: these doubled consonants give the small tsu and the consonant. */
 export const doubledConsonants = rows`kk → っk, pp → っp, tt → っt, ss → っs, gg → っg`;
@@ -107,10 +105,10 @@ export const accentedVowels = rows`é → e, ū → uu, ō → oう`;
 export const romnihChain = chain(
   doubledConsonants,
   accentedVowels,
-  withoutPatterns(immediate, ['q']),
-  withoutPatterns(threeKeyCodes, absentCodes),
-  withoutPatterns(twoKeyCodes, absentCodes),
-  withoutPatterns(vowels, ['é']),
+  withoutRows(immediate, ['q']),
+  withoutRows(threeKeyCodes, absentCodes),
+  withoutRows(twoKeyCodes, absentCodes),
+  withoutRows(vowels, ['é']),
 );
 
 /** The whole text is lower-cased first. */

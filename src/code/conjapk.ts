@@ -1,6 +1,6 @@
-import { chain, rows } from '../engine';
+import { chain, rows, withoutRows } from '../engine';
 import { immediate, longVowels, threeKeyCodes, twoKeyCodes, vowels } from './carnik';
-import { absentCodes, withoutPatterns } from './conjap';
+import { absentCodes } from './conjap';
 
 // Japanese katakana ↔ romaji: nihrom is the hiragana converter's; romnih is
 // the katakana keyboard's code rows with doubled consonants after the long
@@ -23,10 +23,10 @@ export const romnihChain = chain(
   longVowels,
   doubledConsonants,
   lAsR,
-  withoutPatterns(immediate, ['q']),
-  withoutPatterns(threeKeyCodes, absentKatakanaCodes),
-  withoutPatterns(twoKeyCodes, absentKatakanaCodes),
-  withoutPatterns(vowels, ['é']),
+  withoutRows(immediate, ['q']),
+  withoutRows(threeKeyCodes, absentKatakanaCodes),
+  withoutRows(twoKeyCodes, absentKatakanaCodes),
+  withoutRows(vowels, ['é']),
 );
 
 /** The whole text is lower-cased first. */

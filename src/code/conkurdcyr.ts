@@ -1,4 +1,4 @@
-import { chain, rows, show, type Rule } from '../engine';
+import { chain, isVariantRow, rows, show, type Rule } from '../engine';
 import { capitals as keyboardCapitals, lowerCase as keyboardLowerCase } from './carkurdcyr';
 import { openingRows } from './lib/punctuation-spacing';
 import { reversed } from './lib/cyrillic-letter-tables';
@@ -9,11 +9,10 @@ import { reversed } from './lib/cyrillic-letter-tables';
 // the word-start rows reach a word behind a mark; a guard space in front reaches the
 // first word. There is no closing row: every line after the first begins with a space.
 
-const isVariant = (r: Rule): boolean => r.pattern[r.pattern.length - 1] === '=';
 
 /** The keyboard's rows without "=" rows, `wordStart` in place of the "=" row named. */
 const withWordStart = (stage: readonly Rule[], replaced: string, wordStart: Rule[]): Rule[] =>
-  stage.flatMap((r) => (show(r) === replaced ? wordStart : isVariant(r) ? [] : [r]));
+  stage.flatMap((r) => (show(r) === replaced ? wordStart : isVariantRow(r) ? [] : [r]));
 
 export const spacing = openingRows('; ');
 export const lowerCase = withWordStart(keyboardLowerCase, 'е= → э', rows`␣е → ␣э`);

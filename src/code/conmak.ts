@@ -1,18 +1,11 @@
-import { chain, rows, show, type Rule } from '../engine';
+import { chain, insertingAfter, rows, type Rule } from '../engine';
 import { capitals as keyboardCapitals, lowerCase as keyboardLowerCase } from './carmak';
 
 // Macedonian: the Macedonian keyboard's chain with three more rows that join д and ж into
 // џ, so dž, dzh and dz' give џ (dz' and dzh make ж before д + з can join).
 
-/** A stage with rows added right after the row named. */
-function afterRow(stage: readonly Rule[], row: string, added: readonly Rule[]): Rule[] {
-  const at = stage.findIndex((r) => show(r) === row);
-  if (at < 0) throw new Error(`no row ${row}`);
-  return [...stage.slice(0, at + 1), ...added, ...stage.slice(at + 1)];
-}
-
 /** д + ж after с + х, the last of the keyboard's joins of х and the apostrophe. */
-export const lowerCase = afterRow(keyboardLowerCase, 'сх → ш', rows`дж → џ`);
+export const lowerCase = insertingAfter(keyboardLowerCase, 'сх', rows`дж → џ`);
 export const capitals = [...keyboardCapitals, ...rows`Дж → Џ, ДЖ → Џ`];
 
 /** The capitals of è ì e' i', which the keyboard leaves as typed: read like their small forms. */

@@ -1,4 +1,4 @@
-import { chain, rows, type Rule } from '../engine';
+import { chain, rows, withoutRows, type Rule } from '../engine';
 import { letters, longA, nasals, variants } from './carol';
 
 // Ol Chiki. latol is the Ol Chiki keyboard's chain without the rows of the
@@ -8,7 +8,7 @@ import { letters, longA, nasals, variants } from './carol';
 /** The keys whose rows latol leaves out. */
 export const omittedKeys: readonly string[] = ['T', 'M', 'N', 'G', 'J', 'R', 'D', 'H', "'"];
 
-const withoutKeys = (stage: readonly Rule[]): Rule[] => stage.filter((r) => !omittedKeys.includes(r.pattern.join('')));
+const withoutKeys = (stage: readonly Rule[]): Rule[] => withoutRows(stage, omittedKeys);
 
 export const latolLetters = withoutKeys(letters);
 export const latolNasals = withoutKeys(nasals);

@@ -1,17 +1,16 @@
-import { chain, rows, type Rule } from '../engine';
+import { chain, isVariantRow, rows, type Rule } from '../engine';
 import { capitals as keyboardCapitals, latinLetters, lowerCase as keyboardLowerCase } from './carsb';
 
 // Serbian, Latin to Cyrillic: the Serbian keyboard's rows without its "=" rows, and with the
 // letters with diacritics (đ ž ć č š) made before the joins, so dž gives џ in one run as dzh
 // does. A small first letter never joins a capital second one (dŽ gives дЖ).
 
-const isVariant = (r: Rule): boolean => r.pattern[r.pattern.length - 1] === '=';
 const isJoin = (r: Rule): boolean => r.pattern.length > 1;
 const isSmall = (r: Rule): boolean => r.pattern[0] === r.pattern[0]!.toLowerCase();
 
 /** Rows of a stage without "=" rows, with `letters` put in front of its first join. */
 function lettersBeforeJoins(stage: readonly Rule[], letters: readonly Rule[]): Rule[] {
-  const kept = stage.filter((r) => !isVariant(r));
+  const kept = stage.filter((r) => !isVariantRow(r));
   const at = kept.findIndex(isJoin);
   return [...kept.slice(0, at), ...letters, ...kept.slice(at)];
 }
@@ -22,7 +21,7 @@ export const capitalLatinLetters = latinLetters.filter((r) => !isSmall(r));
 /** h j c first, the letters, then the joins, д + ж (џ) after ž and з + х. */
 export const lowerCase = lettersBeforeJoins(keyboardLowerCase, smallLatinLetters);
 /** Đ Ž Ć Č Š first, then the keyboard's capitals and capital joins. */
-export const capitals = [...capitalLatinLetters, ...keyboardCapitals.filter((r) => !isVariant(r))];
+export const capitals = [...capitalLatinLetters, ...keyboardCapitals.filter((r) => !isVariantRow(r))];
 
 export const latcyrChain = chain(lowerCase, capitals);
 

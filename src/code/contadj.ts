@@ -1,4 +1,4 @@
-import { chain, show, type Rule } from '../engine';
+import { chain, withoutRows } from '../engine';
 import { capitals as keyboardCapitals, lowerCase as keyboardLowerCase } from './cartadj';
 import { letterTable } from './lib/cyrillic-letter-tables';
 
@@ -6,11 +6,10 @@ import { letterTable } from './lib/cyrillic-letter-tables';
 // у (ī and ū are written as they stand); г з ч с keep theirs. No Latin letter stands for
 // э, which the way back writes as e, so e always gives е.
 
-const variantsOfИandУ = new Set(['и= → ӣ', 'у= → ӯ', 'И= → Ӣ', 'У= → Ӯ']);
-const kept = (stage: readonly Rule[]): Rule[] => stage.filter((r) => !variantsOfИandУ.has(show(r)));
+const variantsOfИandУ = ['и=', 'у=', 'И=', 'У='];
 
-export const lowerCase = kept(keyboardLowerCase);
-export const capitals = kept(keyboardCapitals);
+export const lowerCase = withoutRows(keyboardLowerCase, variantsOfИandУ);
+export const capitals = withoutRows(keyboardCapitals, variantsOfИandУ);
 
 export const latcyrChain = chain(lowerCase, capitals);
 

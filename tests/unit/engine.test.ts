@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { chain, compileChain, rows, rule, show, type Rule } from '../../src/engine';
+import { chain, compileChain, hasPattern, insertingAfter, isVariantRow, replacingRows, rows, rule, show, withoutRows, type Rule } from '../../src/engine';
 import { referenceChain, referenceRule } from '../support/reference';
 
 describe('row notation', () => {
@@ -35,6 +35,25 @@ describe('row notation', () => {
     expect(() => rows`a -> b`).toThrow();
     expect(() => rows`[] → b`).toThrow();
     expect(() => rows`[𐌰a] → b`).toThrow();
+  });
+});
+
+describe('building a stage from another by pattern', () => {
+  const stage = rows`[ëé] → ё, a= → ā, p{U+0323} → ṗ, a= → ä, b → б`;
+
+  test('rows are found by their pattern in the row notation', () => {
+    expect(hasPattern(stage[0]!, '[ëé]')).toBe(true);
+    expect(hasPattern(stage[0]!, 'ë')).toBe(false);
+    expect(hasPattern(stage[2]!, 'p{U+0323}')).toBe(true);
+    expect(stage.filter((r) => isVariantRow(r)).map(show)).toEqual(['a= → ā', 'a= → ä']);
+  });
+
+  test('left out, replaced in place, inserted after', () => {
+    expect(withoutRows(stage, ['a=', 'x']).map(show)).toEqual(['[ëé] → ё', 'p{U+0323} → ṗ', 'b → б']);
+    expect(replacingRows(stage, [['b', rows`b → в, v → в`]]).map(show).slice(-2)).toEqual(['b → в', 'v → в']);
+    expect(insertingAfter(stage, '[ëé]', rows`e → е`).map(show).slice(0, 2)).toEqual(['[ëé] → ё', 'e → е']);
+    expect(() => replacingRows(stage, [['x', []]])).toThrow();
+    expect(() => insertingAfter(stage, 'x', [])).toThrow();
   });
 });
 
