@@ -1,5 +1,5 @@
 import { chain } from '../engine';
-import { annulerRules, verifRules } from '../code/base';
+import { stripZeroWidth, verifRules } from '../code/base';
 import { verifRules as zhVerifRules } from '../code/zhkb';
 import { conversionForm, page, saisie } from './form';
 
@@ -7,8 +7,6 @@ import { conversionForm, page, saisie } from './form';
 export function effacer(): void {
   saisie().value = '';
 }
-
-const stripZeroWidth = chain(annulerRules);
 
 /** Removes every zero-width space from `saisie`; no caret step, no focus. */
 export function annuler(): void {

@@ -1,25 +1,9 @@
 import { rule, type Rule } from '../../engine';
+import { INITIAL_COUNT, syllable, VOWEL_COUNT } from './hangul-syllables';
 
 // Spelling rows for precomposed Hangul syllables: one row per syllable, its
 // pattern the syllable, its replacement the letters of its initial, vowel and
 // final joined. The syllables are computed from their indices, never listed.
-
-const SYLLABLE_BASE = 0xac00;
-export const INITIAL_COUNT = 19;
-export const VOWEL_COUNT = 21;
-export const FINAL_COUNT = 28;
-
-/** The precomposed syllable of an initial (0 to 18), a vowel (0 to 20) and a final (0 to 27, 0 for none). */
-export function syllable(initial: number, vowel: number, final: number): string {
-  return String.fromCharCode(SYLLABLE_BASE + (initial * VOWEL_COUNT + vowel) * FINAL_COUNT + final);
-}
-
-/** The initial, vowel and final index of a precomposed syllable, or null for any other code unit. */
-export function syllableIndices(unit: string): [number, number, number] | null {
-  const offset = unit.charCodeAt(0) - SYLLABLE_BASE;
-  if (unit.length !== 1 || offset < 0 || offset >= INITIAL_COUNT * VOWEL_COUNT * FINAL_COUNT) return null;
-  return [Math.floor(offset / (VOWEL_COUNT * FINAL_COUNT)), Math.floor(offset / FINAL_COUNT) % VOWEL_COUNT, offset % FINAL_COUNT];
-}
 
 /** A final letter table: final index and its letters. */
 export type FinalLetters = readonly (readonly [final: number, letters: string])[];
