@@ -1,12 +1,76 @@
-// Writes one keyboard screen per keyboard script (but the Ge'ez one, which has
-// its own page) and one converter screen per converter script, from one
-// template each, into app/keyboard/ and app/converter/.
+// Writes the keyboard screens (the Ge'ez screen with its key grid, and one
+// screen per further keyboard script, all on one form) and one converter
+// screen per converter script, into app/keyboard/ and app/converter/.
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { keyboards, keyboardTitles } from '../src/code/index';
 import { converterPages } from './converter-pages';
 
 const escapeHtml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
+const noscript = `<noscript>
+      <p class="noscript">Scripting is disabled in your browser: the functionality of Quorvel is unavailable.</p>
+      <p>Please enable scripting to use this page (<a href="%VITE_NOSCRIPT_HELP_URL%">instructions</a>).</p>
+    </noscript>`;
+
+/** The keyboard screen's form: clear button, text area `saisie`, copy and frame buttons, and an optional key grid. */
+const conversionForm = (grid: boolean): string => `<form name="conversion" id="conversion" onsubmit="return false">
+      <div class="editor">
+        <div class="clear"><span> Clear</span><button type="button" class="eff" title="clear"><img src="../images/effacer.svg" alt="" /></button></div>
+        <textarea name="saisie" id="bar" rows="4" class="cadr" spellcheck="false" autocapitalize="off" autocomplete="off"></textarea>
+      </div>
+      <div class="actions">
+        <button type="button" class="bf" data-clipboard-target="#bar">COPY</button>
+        <button type="button" class="bf" data-rows="4">SMALL FRAME</button>
+        <button type="button" class="bf" data-rows="40">LARGE FRAME</button>
+      </div>${grid ? '\n      <div class="grid" id="grid"></div>' : ''}
+    </form>`;
+
+const donation = `<div class="donation">
+        <p>==================================================</p>
+        <p>If you might want to Donate the Developer</p>
+        <p class="payment">%VITE_DONATION_LINE%</p>
+        <p>==================================================</p>
+      </div>`;
+
+/** The Ge'ez keyboard screen, with its key grid and guidance. */
+function amharicPage(): string {
+  return `<!doctype html>
+<html lang="am">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Semerko</title>
+    <link rel="stylesheet" href="../keyboard.css" />
+  </head>
+  <body>
+    <h1>Semerko</h1>
+    <p>የተሟላ የአማርኛ ቋንቋ መፃፊያ ፊደሎች</p>
+    <p>(To Start Writing,Follow the Guidence at the bottom)</p>
+    ${noscript}
+    ${conversionForm(true)}
+    <div class="guide">
+      <p><b>Guidence:</b></p>
+      <p>For easy writing functionality use the following Guidence :</p>
+      <ul>
+        <li>You can directly use your english keyboard to write Amharic.The system understands Your English Amharic writing codes.</li>
+        <li>You can also write by Taping on the alphabet keys listed above.</li>
+        <li>Finally "COPY" and "PASTE" it wherever you want to use it.</li>
+      </ul>
+      ${donation}
+    </div>
+    <script type="module">
+      import * as cargz from '/src/code/cargz.ts';
+      import { buildGeezGrid } from '/src/shell/geez-grid.ts';
+      import { mountKeyboard } from '/src/shell/keyboard-screen.ts';
+      buildGeezGrid(document.getElementById('grid'));
+      mountKeyboard(cargz);
+    </script>
+  </body>
+</html>
+`;
+}
+
+/** The screen of any other keyboard: the same form, without a key grid. */
 function keyboardPage(script: string, title: string): string {
   const extras = existsSync(`src/shell/extras/${script}.ts`);
   return `<!doctype html>
@@ -19,21 +83,8 @@ function keyboardPage(script: string, title: string): string {
   </head>
   <body class="script">
     <h1>Semerko · ${escapeHtml(title)}</h1>
-    <noscript>
-      <p class="noscript">Scripting is disabled in your browser: the functionality of Quorvel is unavailable.</p>
-      <p>Please enable scripting to use this page (<a href="%VITE_NOSCRIPT_HELP_URL%">instructions</a>).</p>
-    </noscript>
-    <form name="conversion" id="conversion" onsubmit="return false">
-      <div class="editor">
-        <div class="clear"><span> Clear</span><button type="button" class="eff" title="clear"><img src="../images/effacer.svg" alt="" /></button></div>
-        <textarea name="saisie" id="bar" rows="4" class="cadr" spellcheck="false" autocapitalize="off" autocomplete="off"></textarea>
-      </div>
-      <div class="actions">
-        <button type="button" class="bf" data-clipboard-target="#bar">COPY</button>
-        <button type="button" class="bf" data-rows="4">SMALL FRAME</button>
-        <button type="button" class="bf" data-rows="40">LARGE FRAME</button>
-      </div>
-    </form>
+    ${noscript}
+    ${conversionForm(false)}
     <script type="module">
       import * as keyboard from '/src/code/${script}.ts';
       ${extras ? `import * as extras from '/src/shell/extras/${script}.ts';\n      ` : ''}import { mountKeyboard } from '/src/shell/keyboard-screen.ts';
@@ -49,7 +100,8 @@ function rewriteDir(dir: string, keep: (file: string) => boolean): void {
   for (const f of readdirSync(dir)) if (f.endsWith('.html') && !keep(f)) rmSync(`${dir}/${f}`);
 }
 
-rewriteDir('app/keyboard', (f) => f === 'amharic.html');
+rewriteDir('app/keyboard', () => false);
+writeFileSync('app/keyboard/amharic.html', amharicPage());
 let count = 0;
 for (const script of Object.keys(keyboards)) {
   if (script === 'cargz') continue;
