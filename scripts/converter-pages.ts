@@ -1,8 +1,8 @@
 // The converter screens: one page per converter script, from one template.
 import { converters } from '../src/code/index';
 import { converterScreens, type Direction } from '../src/shell/converter-table';
+import { escapeHtml, screenPage } from './html';
 
-const escapeHtml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** Strings that a screen's key buttons insert into `text2` (the Morse converter's `alpha`). */
 const insertKeys: Record<string, readonly [label: string, text: string][]> = {
@@ -25,16 +25,11 @@ function converterPage(script: string): string {
   const toText2 = screen.directions.filter((d) => d.writes === 'text2');
   const keys = insertKeys[script] ?? [];
   const alpha = keys.length > 0;
-  return `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>Semerko · ${escapeHtml(screen.title)}</title>
-    <link rel="stylesheet" href="../keyboard.css" />
-  </head>
-  <body class="script converter">
-    <h1>Semerko · ${escapeHtml(screen.title)}</h1>
+  return screenPage({
+    lang: 'en',
+    title: `Semerko · ${screen.title}`,
+    bodyClass: 'script converter',
+    body: `    <h1>Semerko · ${escapeHtml(screen.title)}</h1>
     <noscript><p class="noscript">Scripting is disabled in your browser: the functionality of Quorvel is unavailable.</p></noscript>
     <form name="transcription" id="transcription" onsubmit="return false">
       <textarea name="text1" id="text1" rows="8" class="cadr" spellcheck="false"></textarea>
@@ -47,10 +42,8 @@ function converterPage(script: string): string {
       import { converterScreens } from '/src/shell/converter-table.ts';
       import { mountConverter, insertIntoText2 } from '/src/shell/converter-screen.ts';
       mountConverter(converter, converterScreens['${script}'], ${alpha ? '{ alpha: insertIntoText2 }' : '{}'});
-    </script>
-  </body>
-</html>
-`;
+    </script>`,
+  });
 }
 
 export function converterPages(): [string, string][] {

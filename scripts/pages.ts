@@ -4,8 +4,8 @@
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { keyboards, keyboardTitles } from '../src/code/index';
 import { converterPages } from './converter-pages';
+import { escapeHtml, screenPage } from './html';
 
-const escapeHtml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 const noscript = `<noscript>
       <p class="noscript">Scripting is disabled in your browser: the functionality of Quorvel is unavailable.</p>
@@ -34,16 +34,10 @@ const donation = `<div class="donation">
 
 /** The Ge'ez keyboard screen, with its key grid and guidance. */
 function amharicPage(): string {
-  return `<!doctype html>
-<html lang="am">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>Semerko</title>
-    <link rel="stylesheet" href="../keyboard.css" />
-  </head>
-  <body>
-    <h1>Semerko</h1>
+  return screenPage({
+    lang: 'am',
+    title: 'Semerko',
+    body: `    <h1>Semerko</h1>
     <p>የተሟላ የአማርኛ ቋንቋ መፃፊያ ፊደሎች</p>
     <p>(To Start Writing,Follow the Guidence at the bottom)</p>
     ${noscript}
@@ -64,35 +58,26 @@ function amharicPage(): string {
       import { mountKeyboard } from '/src/shell/keyboard-screen.ts';
       buildGeezGrid(document.getElementById('grid'));
       mountKeyboard(cargz);
-    </script>
-  </body>
-</html>
-`;
+    </script>`,
+  });
 }
 
 /** The screen of any other keyboard: the same form, without a key grid. */
 function keyboardPage(script: string, title: string): string {
   const extras = existsSync(`src/shell/extras/${script}.ts`);
-  return `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>Semerko · ${escapeHtml(title)}</title>
-    <link rel="stylesheet" href="../keyboard.css" />
-  </head>
-  <body class="script">
-    <h1>Semerko · ${escapeHtml(title)}</h1>
+  return screenPage({
+    lang: 'en',
+    title: `Semerko · ${title}`,
+    bodyClass: 'script',
+    body: `    <h1>Semerko · ${escapeHtml(title)}</h1>
     ${noscript}
     ${conversionForm(false)}
     <script type="module">
       import * as keyboard from '/src/code/${script}.ts';
       ${extras ? `import * as extras from '/src/shell/extras/${script}.ts';\n      ` : ''}import { mountKeyboard } from '/src/shell/keyboard-screen.ts';
       mountKeyboard(keyboard, { ${extras ? 'extras, ' : ''}zh: ${script === 'zhkb'} });
-    </script>
-  </body>
-</html>
-`;
+    </script>`,
+  });
 }
 
 function rewriteDir(dir: string, keep: (file: string) => boolean): void {

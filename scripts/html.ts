@@ -1,0 +1,20 @@
+// Markup shared by the generated screens.
+
+export const escapeHtml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** A screen page in the app's folder, with the keyboard screens' style sheet. */
+export function screenPage({ lang, title, bodyClass, body }: { lang: string; title: string; bodyClass?: string; body: string }): string {
+  return `<!doctype html>
+<html lang="${lang}">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${escapeHtml(title)}</title>
+    <link rel="stylesheet" href="../keyboard.css" />
+  </head>
+  <body${bodyClass ? ` class="${bodyClass}"` : ''}>
+${body}
+  </body>
+</html>
+`;
+}
