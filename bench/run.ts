@@ -10,8 +10,8 @@ import { typed } from '../tests/support/typing';
 interface Case {
   name: string;
   load: () => Promise<Chain | undefined>;
-  /** A text as it stands at a key release: converted text, and the key just typed. */
-  sample: (chainOf: Chain) => string;
+  /** Texts of a given length as they stand at a key release (a converter: its source text). */
+  make: (c: Chain) => (n: number) => string;
 }
 
 const keyboardChain = (script: string) => async (): Promise<Chain | undefined> => {
@@ -36,15 +36,15 @@ const typedText = (typing: string, lastKey: string) => (c: Chain) => {
   return (n: number) => unit.repeat(Math.ceil(n / unit.length)).slice(0, n - lastKey.length) + lastKey;
 };
 
-const cases: (Case & { make: (c: Chain) => (n: number) => string })[] = [
-  { name: "Ge'ez (cargz)", load: keyboardChain('cargz'), sample: () => '', make: typedText('selam new ityopya 123 ', 'a') },
-  { name: 'Hangul syllables (hang_s)', load: keyboardChain('hang_s'), sample: () => '', make: typedText('han geul ', 'ha') },
-  { name: 'Hangul jamo (hang)', load: keyboardChain('hang'), sample: () => '', make: () => (n) => '한국어 '.repeat(Math.ceil(n / 4)).slice(0, n - 2) + '\u1100아' },
-  { name: 'Devanagari (cardeva)', load: keyboardChain('cardeva'), sample: () => '', make: typedText('namaste bhArata ', 'a') },
-  { name: 'Polytonic Greek (carela)', load: keyboardChain('carela'), sample: () => '', make: typedText('logos kai anthropos ', 'a') },
-  { name: 'Chinese simplified to traditional (zhsimtra simtra)', load: converterChain('zhsimtra', 'simtra'), sample: () => '', make: () => (n) => '我们说汉语，这里的书很多。'.repeat(Math.ceil(n / 13)).slice(0, n) },
-  { name: 'Morse to Latin (conmor morlat)', load: converterChain('conmor', 'morlat'), sample: () => '', make: () => (n) => '... --- ... / .- -... / '.repeat(Math.ceil(n / 24)).slice(0, n) },
-  { name: 'Korean romanization (conkr corlat)', load: converterChain('conkr', 'corlat'), sample: () => '', make: () => (n) => '한국어 '.repeat(Math.ceil(n / 4)).slice(0, n) },
+const cases: Case[] = [
+  { name: "Ge'ez (cargz)", load: keyboardChain('cargz'), make: typedText('selam new ityopya 123 ', 'a') },
+  { name: 'Hangul syllables (hang_s)', load: keyboardChain('hang_s'), make: typedText('han geul ', 'ha') },
+  { name: 'Hangul jamo (hang)', load: keyboardChain('hang'), make: () => (n) => '한국어 '.repeat(Math.ceil(n / 4)).slice(0, n - 2) + '\u1100아' },
+  { name: 'Devanagari (cardeva)', load: keyboardChain('cardeva'), make: typedText('namaste bhArata ', 'a') },
+  { name: 'Polytonic Greek (carela)', load: keyboardChain('carela'), make: typedText('logos kai anthropos ', 'a') },
+  { name: 'Chinese simplified to traditional (zhsimtra simtra)', load: converterChain('zhsimtra', 'simtra'), make: () => (n) => '我们说汉语，这里的书很多。'.repeat(Math.ceil(n / 13)).slice(0, n) },
+  { name: 'Morse to Latin (conmor morlat)', load: converterChain('conmor', 'morlat'), make: () => (n) => '... --- ... / .- -... / '.repeat(Math.ceil(n / 24)).slice(0, n) },
+  { name: 'Korean romanization (conkr corlat)', load: converterChain('conkr', 'corlat'), make: () => (n) => '한국어 '.repeat(Math.ceil(n / 4)).slice(0, n) },
 ];
 
 function time(run: () => void, budgetMs: number): number {
