@@ -1,26 +1,36 @@
-import { readdirSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { defineConfig } from 'vite';
 
-// Every page of the app: the start screen, the keyboard screens and the
-// converter screens (the latter two written by scripts/pages.ts).
+// The site that scripts/pages.ts writes: the start screen, the keyboard and
+// converter screens and the error page. Page scripts import the app's code
+// as /src/….
+const root = resolve('build/site');
+
+function htmlFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((f) => {
+    const path = join(dir, f);
+    return statSync(path).isDirectory() ? htmlFiles(path) : f.endsWith('.html') ? [path] : [];
+  });
+}
+
 function pages(): Record<string, string> {
   const input: Record<string, string> = {
-    index: resolve('index.html'),
     'app/z/live_eng': resolve('src/pages/live_eng.ts'),
     'app/z/noframe': resolve('src/pages/noframe.ts'),
   };
-  for (const dir of ['app/keyboard', 'app/converter', 'app/keyboard/font']) {
-    if (!existsSync(dir)) continue;
-    for (const f of readdirSync(dir)) if (f.endsWith('.html')) input[`${dir}/${f.slice(0, -5)}`] = resolve(dir, f);
-  }
+  for (const file of htmlFiles(root)) input[relative(root, file).slice(0, -5)] = file;
   return input;
 }
 
 export default defineConfig({
+  root,
   base: './',
+  envDir: resolve('.'),
+  publicDir: resolve('public'),
+  resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve('src')}/` }] },
   build: {
-    outDir: 'dist',
+    outDir: resolve('dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     rollupOptions: {

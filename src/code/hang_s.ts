@@ -5,8 +5,6 @@ import { FINAL_COUNT, initialJamo, INITIAL_COUNT, SILENT_INITIAL, syllable, VOWE
 // space becomes the precomposed syllable; a consonant typed alone and ended
 // by a space becomes its conjoining initial jamo.
 
-export const entryName = 'saisir';
-
 /** Lower-case k t p, wo, ui, and r or ch before a space, rewritten everywhere first. */
 export const aliases = rows`
   k → g

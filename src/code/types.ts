@@ -2,8 +2,6 @@
 export interface KeyboardModule {
   /** What the entry point does to the text it read: its lower-casing step, if any, then its chain. */
   convert(text: string): string;
-  /** The entry point's name on the page: `transcrire` unless the script says otherwise (`saisir`). */
-  readonly entryName?: string;
 }
 
 /** A converter script: one pure function per direction, named as the direction. */

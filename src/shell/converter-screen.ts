@@ -1,5 +1,5 @@
 import type { ConverterModule } from '../code/types';
-import type { Area, ConverterScreen } from './converter-table';
+import type { Area, Direction } from '../code/registry/entry';
 import { page } from './form';
 
 /** A text area of the converter screen, or null where the page lacks it. */
@@ -39,9 +39,9 @@ export function insertIntoText2(item: string): void {
 }
 
 /** Binds every direction of the screen to its control and to its page-wide name. */
-export function mountConverter(module: ConverterModule, screen: ConverterScreen, extras: Record<string, unknown> = {}): void {
+export function mountConverter(module: ConverterModule, directions: readonly Pick<Direction, 'name' | 'reads' | 'writes'>[], extras: Record<string, unknown> = {}): void {
   const entries: Record<string, () => void> = {};
-  for (const { name, reads, writes } of screen.directions) {
+  for (const { name, reads, writes } of directions) {
     const convert = module[name];
     if (typeof convert !== 'function') throw new Error(`the converter has no direction ${name}`);
     entries[name] = () => runDirection(convert as (text: string) => string, reads, writes);

@@ -12,6 +12,8 @@ export interface ScreenOptions {
   extras?: Record<string, unknown>;
   /** The search-field clean-up of this script's helpers (the Chinese punctuation twin differs). */
   zh?: boolean;
+  /** The entry point's name on the page: `transcrire`, or `saisir` on the Hangul syllable keyboard. */
+  entryName?: string;
 }
 
 /**
@@ -21,7 +23,7 @@ export interface ScreenOptions {
  */
 export function mountKeyboard(keyboard: KeyboardModule, options: ScreenOptions = {}): void {
   const entry = keyboardEntry((text) => keyboard.convert(text));
-  const entryName = keyboard.entryName ?? 'transcrire';
+  const entryName = options.entryName ?? 'transcrire';
   Object.assign(window, {
     [entryName]: entry,
     alpha,

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { aliases, convert, entryName, loneConsonants, syllables } from '../../src/code/hang_s';
+import { aliases, convert, loneConsonants, syllables } from '../../src/code/hang_s';
+import { keyboardEntries } from '../../src/code/index';
 import { show } from '../../src/engine';
 import { table } from '../support/table';
 import { release, typeInto } from '../support/typing';
@@ -15,7 +16,7 @@ describe('stages', () => {
     expect(syllables).toHaveLength(11_172);
     expect(loneConsonants).toHaveLength(19);
     expect(convert.rules).toHaveLength(11_198);
-    expect(entryName).toBe('saisir');
+    expect(keyboardEntries['hang_s']!.entryName).toBe('saisir');
   });
 
   test('every syllable once, with a spelling of its own that ends in its one space', () => {

@@ -1,25 +1,29 @@
 import { describe, expect, test } from 'vitest';
-import { converters, keyboards, keyboardTitles } from '../../src/code/index';
-import { converterScreens } from '../../src/shell/converter-table';
+import { converterEntries, keyboardEntries } from '../../src/code/index';
 
 describe('registry', () => {
-  test('143 keyboards and every converter of the screen table', () => {
-    expect(Object.keys(keyboards)).toHaveLength(143);
-    expect(Object.keys(converters).sort()).toEqual(Object.keys(converterScreens).sort());
+  test('143 keyboards; every entry has a title, a language and a direction', () => {
+    expect(Object.keys(keyboardEntries)).toHaveLength(143);
+    for (const e of [...Object.values(keyboardEntries), ...Object.values(converterEntries).flatMap((c) => [{ ...c.text1, title: c.title }, { ...c.text2, title: c.title }])]) {
+      expect(e.title).toBeTruthy();
+      expect(Intl.getCanonicalLocales(e.lang)).toEqual([e.lang]);
+      expect(['ltr', 'rtl']).toContain(e.dir);
+    }
   });
 
-  test.each(Object.keys(keyboards))('keyboard %s loads, has a title, and passes text it does not know', async (script) => {
-    const module = await keyboards[script]!();
+  test.each(Object.keys(keyboardEntries))('keyboard %s loads and passes text it does not know', async (script) => {
+    const module = await keyboardEntries[script]!.load();
     expect(typeof module.convert).toBe('function');
-    expect(keyboardTitles[script]).toBeTruthy();
     expect(module.convert('')).toBe('');
     const odd = '\u0000\ud800\u2603';
     expect(module.convert(odd)).toBe(odd);
   });
 
-  test.each(Object.keys(converterScreens))('converter %s has every direction of its screen', async (script) => {
-    const module = await converters[script]!();
-    for (const { name } of converterScreens[script]!.directions) {
+  test.each(Object.keys(converterEntries))('converter %s has every direction of its screen', async (script) => {
+    const entry = converterEntries[script]!;
+    const module = await entry.load();
+    for (const { name, label } of entry.directions) {
+      expect(label).toBeTruthy();
       expect(typeof module[name]).toBe('function');
       expect(typeof (module[name] as (t: string) => string)('abc')).toBe('string');
     }

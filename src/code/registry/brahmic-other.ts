@@ -1,27 +1,14 @@
-import type { KeyboardModule, Loader } from '../types';
+import { keyboard, keyboardFamily } from './entry';
 
-// Sinhala, Brahmi, Grantha, Myanmar, Khmer, Tibetan, Thai, Lao and Baybayin keyboards, by script name.
-export const keyboards: Record<string, Loader<KeyboardModule>> = {
-  carsin: () => import('../carsin'),
-  carbrah: () => import('../carbrah'),
-  cargran: () => import('../cargran'),
-  carbir: () => import('../carbir'),
-  carkh: () => import('../carkh'),
-  cartib: () => import('../cartib'),
-  carthai: () => import('../carthai'),
-  carlao: () => import('../carlao'),
-  carbay: () => import('../carbay'),
-};
-
-/** The page title of each keyboard's screen. */
-export const titles: Record<string, string> = {
-  carsin: 'Sinhala',
-  carbrah: 'Brahmi',
-  cargran: 'Grantha',
-  carbir: 'Myanmar',
-  carkh: 'Khmer',
-  cartib: 'Tibetan',
-  carthai: 'Thai',
-  carlao: 'Lao',
-  carbay: 'Baybayin',
-};
+// Sinhala, Brahmi, Grantha, Myanmar, Khmer, Tibetan, Thai, Lao and Baybayin keyboards: one entry per script, everything about it in one place.
+export const family = keyboardFamily("Scripts of South and Southeast Asia", {
+  carsin: keyboard('Sinhala', () => import('../carsin'), { lang: 'si' }),
+  carbrah: keyboard('Brahmi', () => import('../carbrah'), { lang: 'und-Brah' }),
+  cargran: keyboard('Grantha', () => import('../cargran'), { lang: 'sa-Gran' }),
+  carbir: keyboard('Myanmar', () => import('../carbir'), { lang: 'my' }),
+  carkh: keyboard('Khmer', () => import('../carkh'), { lang: 'km' }),
+  cartib: keyboard('Tibetan', () => import('../cartib'), { lang: 'bo' }),
+  carthai: keyboard('Thai', () => import('../carthai'), { lang: 'th' }),
+  carlao: keyboard('Lao', () => import('../carlao'), { lang: 'lo' }),
+  carbay: keyboard('Baybayin', () => import('../carbay'), { lang: 'fil-Tglg' }),
+});

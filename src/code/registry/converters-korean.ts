@@ -1,6 +1,6 @@
-import type { ConverterModule, Loader } from '../types';
+import { converter, converterFamily, text, toText2 } from './entry';
 
-// Converter scripts of this family, by script name (their screens: src/shell/converter-table.ts).
-export const converters: Record<string, Loader<ConverterModule>> = {
-  conkr: () => import('../conkr'),
-};
+// The Korean romanization converter.
+export const family = converterFamily('Korean converter', {
+  conkr: converter('Korean', () => import('../conkr'), [toText2('corlat', 'Korean → Latin')], text('ko'), text('ko-Latn')),
+});

@@ -1,15 +1,28 @@
-import type { ConverterModule, Loader } from '../types';
+import { converter, converterFamily, inPlace, text, toText1, toText2 } from './entry';
 
-// Converter scripts of this family, by script name (their screens: src/shell/converter-table.ts).
-export const converters: Record<string, Loader<ConverterModule>> = {
-  conyi: () => import('../conyi'),
-  conol: () => import('../conol'),
-  conjap: () => import('../conjap'),
-  conjapk: () => import('../conjapk'),
-  conchero: () => import('../conchero'),
-  coninuk: () => import('../coninuk'),
-  connuna: () => import('../connuna'),
-  conmor: () => import('../conmor'),
-  conpy: () => import('../conpy'),
-  zhsimtra: () => import('../zhsimtra'),
-};
+// Converters of Yiddish, Ol Chiki, kana, Cherokee and syllabics text, Morse code, pinyin tones and Chinese characters.
+export const family = converterFamily('Further converters', {
+  conyi: converter('Yiddish', () => import('../conyi'), [toText2('yidlat', 'Yiddish → Latin'), toText1('latyid', 'Latin → Yiddish')], text('yi', 'rtl'), text('yi-Latn')),
+  conol: converter('Ol Chiki', () => import('../conol'), [toText1('latol', 'Latin → Ol Chiki'), toText2('ollat', 'Ol Chiki → Latin')], text('sat-Olck'), text('sat-Latn')),
+  conjap: converter('Japanese, hiragana', () => import('../conjap'), [toText2('nihrom', 'Kana → Latin'), toText1('romnih', 'Latin → Hiragana')], text('ja-Hira'), text('ja-Latn')),
+  conjapk: converter('Japanese, katakana', () => import('../conjapk'), [toText2('nihrom', 'Kana → Latin'), toText1('romnih', 'Latin → Katakana')], text('ja-Kana'), text('ja-Latn')),
+  conchero: converter('Cherokee', () => import('../conchero'), [toText1('latche', 'Latin → Cherokee'), toText2('chelat', 'Cherokee → Latin')], text('chr'), text('chr-Latn')),
+  coninuk: converter('Inuktitut syllabics', () => import('../coninuk'), [toText1('latinu', 'Latin → Syllabics'), toText2('inulat', 'Syllabics → Latin')], text('iu'), text('iu-Latn')),
+  connuna: converter('Nunavik syllabics', () => import('../connuna'), [toText1('latinu', 'Latin → Syllabics'), toText2('inulat', 'Syllabics → Latin')], text('iu'), text('iu-Latn')),
+  conmor: converter(
+    'Morse code',
+    () => import('../conmor'),
+    [toText2('latmor', 'Text → Morse'), toText1('morlat', 'Morse → Text'), inPlace('cam', 'text2', 'Morse signs from . ; * - _ (lower box)')],
+    text('und'),
+    text('zxx'),
+    { insertKeys: [['·', '·'], ['−', '−'], ['␣', ' '], ['/', '/']] },
+  ),
+  conpy: converter(
+    'Pinyin tones',
+    () => import('../conpy'),
+    [toText1('latnum', 'Tone marks → tone digits'), toText2('numlat', 'Tone digits → tone marks'), inPlace('vnum', 'text1', 'v= → ü (upper box)')],
+    text('zh-Latn-pinyin'),
+    text('zh-Latn-pinyin'),
+  ),
+  zhsimtra: converter('Chinese simplified and traditional', () => import('../zhsimtra'), [toText2('simtra', 'Simplified → Traditional'), toText1('trasim', 'Traditional → Simplified')], text('zh-Hans'), text('zh-Hant')),
+});

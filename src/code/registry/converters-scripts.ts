@@ -1,15 +1,32 @@
-import type { ConverterModule, Loader } from '../types';
+import { converter, converterFamily, text, toText1, toText2 } from './entry';
 
-// Converter scripts of this family, by script name (their screens: src/shell/converter-table.ts).
-export const converters: Record<string, Loader<ConverterModule>> = {
-  conarm: () => import('../conarm'),
-  conkar: () => import('../conkar'),
-  consa: () => import('../consa'),
-  congr: () => import('../congr'),
-  congrs: () => import('../congrs'),
-  congra: () => import('../congra'),
-  congrm: () => import('../congrm'),
-  congrmw: () => import('../congrmw'),
-  conar: () => import('../conar'),
-  consor: () => import('../consor'),
-};
+// Converters between Armenian, Georgian, Devanagari, Greek and Arabic-script text and Latin letters.
+export const family = converterFamily('Alphabet and Arabic-script converters', {
+  conarm: converter(
+    'Armenian',
+    () => import('../conarm'),
+    [
+      toText1('latarm', 'Latin → Armenian'),
+      toText2('armlat', 'Armenian → Latin (scholarly)'),
+      toText2('armalat', 'Armenian → Latin (Eastern phonetic)'),
+      toText2('armocclat', 'Armenian → Latin (Western phonetic)'),
+    ],
+    text('hy'),
+    text('hy-Latn'),
+  ),
+  conkar: converter('Georgian', () => import('../conkar'), [toText1('latkar', 'Latin → Georgian'), toText2('karlat', 'Georgian → Latin')], text('ka'), text('ka-Latn')),
+  consa: converter(
+    'Devanagari',
+    () => import('../consa'),
+    [toText2('devlat', 'Devanagari → Latin (ṛ, ṃ)'), toText2('devisolat', 'Devanagari → Latin (r̥, ṁ)')],
+    text('sa'),
+    text('sa-Latn'),
+  ),
+  congr: converter('Polytonic Greek', () => import('../congr'), [toText2('grelat', 'Greek → Latin')], text('grc'), text('grc-Latn')),
+  congrs: converter('Polytonic Greek, simplified Latin', () => import('../congrs'), [toText2('gresim', 'Greek → simplified Latin')], text('grc'), text('grc-Latn')),
+  congra: converter('Modern Greek', () => import('../congra'), [toText2('gremolitlat', 'Greek → Latin')], text('el'), text('el-Latn')),
+  congrm: converter('Modern Greek, phonetic with accents', () => import('../congrm'), [toText2('gremolat', 'Greek → phonetic Latin')], text('el'), text('el-Latn')),
+  congrmw: converter('Modern Greek, phonetic without accents', () => import('../congrmw'), [toText2('gremolatw', 'Greek → phonetic Latin')], text('el'), text('el-Latn')),
+  conar: converter('Arabic', () => import('../conar'), [toText2('aralat', 'Arabic → Latin'), toText1('latara', 'Latin → Arabic')], text('ar', 'rtl'), text('ar-Latn')),
+  consor: converter('Sorani Kurdish', () => import('../consor'), [toText2('aralat', 'Sorani → Latin'), toText1('latara', 'Latin → Sorani')], text('ckb', 'rtl'), text('ckb-Latn')),
+});

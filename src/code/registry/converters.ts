@@ -1,8 +1,8 @@
-import type { ConverterModule, Loader } from '../types';
+import { converter, converterFamily, inPlace, text, toText1, toText2 } from './entry';
 
-// The case tools, by script name.
-export const converters: Record<string, Loader<ConverterModule>> = {
-  lowup: () => import('../lowup'),
-  lowup_turc: () => import('../lowup_turc'),
-  minmaj: () => import('../minmaj'),
-};
+// The case tools: `text1` holds the lower-case side, `text2` the upper-case side.
+export const family = converterFamily('Case tools', {
+  lowup: converter('Lower and upper case', () => import('../lowup'), [toText2('minmaj', 'Lower → upper case'), toText1('majmin', 'Upper → lower case')], text('und'), text('und')),
+  lowup_turc: converter('Turkish lower and upper case', () => import('../lowup_turc'), [toText2('minmaj', 'Lower → upper case'), toText1('majmin', 'Upper → lower case')], text('tr'), text('tr')),
+  minmaj: converter('Upper case', () => import('../minmaj'), [inPlace('minmaj', 'text2', 'Upper case (lower box)')], text('und'), text('und')),
+});

@@ -1,47 +1,24 @@
-import type { KeyboardModule, Loader } from '../types';
+import { keyboard, keyboardFamily } from './entry';
 
-// Cyrillic keyboards, by script name.
-export const keyboards: Record<string, Loader<KeyboardModule>> = {
-  carru: () => import('../carru'),
-  carbiel: () => import('../carbiel'),
-  caruk: () => import('../caruk'),
-  carbul: () => import('../carbul'),
-  carmak: () => import('../carmak'),
-  carsb: () => import('../carsb'),
-  caross: () => import('../caross'),
-  carmong: () => import('../carmong'),
-  carkaz: () => import('../carkaz'),
-  carkir: () => import('../carkir'),
-  cartat: () => import('../cartat'),
-  carbash: () => import('../carbash'),
-  caruz: () => import('../caruz'),
-  cartkm_cyr: () => import('../cartkm_cyr'),
-  caraze_cyr: () => import('../caraze_cyr'),
-  cartadj: () => import('../cartadj'),
-  carkurdcyr: () => import('../carkurdcyr'),
-  cartch: () => import('../cartch'),
-  carabk: () => import('../carabk'),
-};
-
-/** The page title of each keyboard's screen. */
-export const titles: Record<string, string> = {
-  carru: 'Russian',
-  carbiel: 'Belarusian',
-  caruk: 'Ukrainian',
-  carbul: 'Bulgarian',
-  carmak: 'Macedonian',
-  carsb: 'Serbian',
-  caross: 'Ossetian',
-  carmong: 'Mongolian (Cyrillic)',
-  carkaz: 'Kazakh',
-  carkir: 'Kyrgyz',
-  cartat: 'Tatar',
-  carbash: 'Bashkir',
-  caruz: 'Uzbek (Cyrillic)',
-  cartkm_cyr: 'Turkmen (Cyrillic)',
-  caraze_cyr: 'Azerbaijani (Cyrillic)',
-  cartadj: 'Tajik',
-  carkurdcyr: 'Kurdish (Cyrillic)',
-  cartch: 'Chechen',
-  carabk: 'Abkhaz',
-};
+// Cyrillic keyboards: one entry per script, everything about it in one place.
+export const family = keyboardFamily("Cyrillic", {
+  carru: keyboard('Russian', () => import('../carru'), { lang: 'ru' }),
+  carbiel: keyboard('Belarusian', () => import('../carbiel'), { lang: 'be' }),
+  caruk: keyboard('Ukrainian', () => import('../caruk'), { lang: 'uk' }),
+  carbul: keyboard('Bulgarian', () => import('../carbul'), { lang: 'bg' }),
+  carmak: keyboard('Macedonian', () => import('../carmak'), { lang: 'mk' }),
+  carsb: keyboard('Serbian', () => import('../carsb'), { lang: 'sr-Cyrl' }),
+  caross: keyboard('Ossetian', () => import('../caross'), { lang: 'os' }),
+  carmong: keyboard('Mongolian (Cyrillic)', () => import('../carmong'), { lang: 'mn-Cyrl' }),
+  carkaz: keyboard('Kazakh', () => import('../carkaz'), { lang: 'kk' }),
+  carkir: keyboard('Kyrgyz', () => import('../carkir'), { lang: 'ky' }),
+  cartat: keyboard('Tatar', () => import('../cartat'), { lang: 'tt' }),
+  carbash: keyboard('Bashkir', () => import('../carbash'), { lang: 'ba' }),
+  caruz: keyboard('Uzbek (Cyrillic)', () => import('../caruz'), { lang: 'uz-Cyrl' }),
+  cartkm_cyr: keyboard('Turkmen (Cyrillic)', () => import('../cartkm_cyr'), { lang: 'tk-Cyrl' }),
+  caraze_cyr: keyboard('Azerbaijani (Cyrillic)', () => import('../caraze_cyr'), { lang: 'az-Cyrl' }),
+  cartadj: keyboard('Tajik', () => import('../cartadj'), { lang: 'tg' }),
+  carkurdcyr: keyboard('Kurdish (Cyrillic)', () => import('../carkurdcyr'), { lang: 'ku-Cyrl' }),
+  cartch: keyboard('Chechen', () => import('../cartch'), { lang: 'ce' }),
+  carabk: keyboard('Abkhaz', () => import('../carabk'), { lang: 'ab' }),
+});

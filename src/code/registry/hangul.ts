@@ -1,13 +1,7 @@
-import type { KeyboardModule, Loader } from '../types';
+import { keyboard, keyboardFamily } from './entry';
 
-// Hangul keyboards, by script name.
-export const keyboards: Record<string, Loader<KeyboardModule>> = {
-  hang_s: () => import('../hang_s'),
-  hang: () => import('../hang'),
-};
-
-/** The page title of each keyboard's screen. */
-export const titles: Record<string, string> = {
-  hang_s: 'Korean (Hangul syllables)',
-  hang: 'Korean (Hangul jamo composition)',
-};
+// The two Hangul keyboards: one entry per script, everything about it in one place.
+export const family = keyboardFamily("Korean", {
+  hang_s: keyboard('Korean (Hangul syllables)', () => import('../hang_s'), { lang: 'ko', entryName: 'saisir' }),
+  hang: keyboard('Korean (Hangul jamo composition)', () => import('../hang'), { lang: 'ko' }),
+});

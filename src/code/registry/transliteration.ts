@@ -1,35 +1,18 @@
-import type { KeyboardModule, Loader } from '../types';
+import { keyboard, keyboardFamily } from './entry';
 
-// Pinyin, Vietnamese, transliteration, phonetic and Tamazight keyboards, by script name.
-export const keyboards: Record<string, Loader<KeyboardModule>> = {
-  carch: () => import('../carch'),
-  carvt: () => import('../carvt'),
-  cararlat: () => import('../cararlat'),
-  carhelat: () => import('../carhelat'),
-  carsyrlat: () => import('../carsyrlat'),
-  caregy: () => import('../caregy'),
-  carsan: () => import('../carsan'),
-  carsantal: () => import('../carsantal'),
-  carie: () => import('../carie'),
-  carellat: () => import('../carellat'),
-  carruslat: () => import('../carruslat'),
-  carapi: () => import('../carapi'),
-  carta: () => import('../carta'),
-};
-
-/** The page title of each keyboard's screen. */
-export const titles: Record<string, string> = {
-  carch: 'Chinese Pinyin',
-  carvt: 'Vietnamese',
-  cararlat: 'Arabic transliteration',
-  carhelat: 'Hebrew transliteration',
-  carsyrlat: 'Syriac transliteration',
-  caregy: 'Egyptian transliteration',
-  carsan: 'Sanskrit transliteration (IAST)',
-  carsantal: 'Santali (Latin)',
-  carie: 'Proto-Indo-European',
-  carellat: 'Ancient Greek transliteration',
-  carruslat: 'Russian transliteration',
-  carapi: 'International Phonetic Alphabet',
-  carta: 'Tamazight (Latin)',
-};
+// Transliteration, pinyin, Vietnamese and phonetic keyboards: one entry per script, everything about it in one place.
+export const family = keyboardFamily("Transliteration and phonetics", {
+  carch: keyboard('Chinese Pinyin', () => import('../carch'), { lang: 'zh-Latn-pinyin' }),
+  carvt: keyboard('Vietnamese', () => import('../carvt'), { lang: 'vi' }),
+  cararlat: keyboard('Arabic transliteration', () => import('../cararlat'), { lang: 'ar-Latn' }),
+  carhelat: keyboard('Hebrew transliteration', () => import('../carhelat'), { lang: 'he-Latn' }),
+  carsyrlat: keyboard('Syriac transliteration', () => import('../carsyrlat'), { lang: 'syr-Latn' }),
+  caregy: keyboard('Egyptian transliteration', () => import('../caregy'), { lang: 'egy-Latn' }),
+  carsan: keyboard('Sanskrit transliteration (IAST)', () => import('../carsan'), { lang: 'sa-Latn' }),
+  carsantal: keyboard('Santali (Latin)', () => import('../carsantal'), { lang: 'sat-Latn' }),
+  carie: keyboard('Proto-Indo-European', () => import('../carie'), { lang: 'ine-Latn' }),
+  carellat: keyboard('Ancient Greek transliteration', () => import('../carellat'), { lang: 'grc-Latn' }),
+  carruslat: keyboard('Russian transliteration', () => import('../carruslat'), { lang: 'ru-Latn' }),
+  carapi: keyboard('International Phonetic Alphabet', () => import('../carapi'), { lang: 'und-fonipa' }),
+  carta: keyboard('Tamazight (Latin)', () => import('../carta'), { lang: 'ber-Latn' }),
+});

@@ -1,0 +1,78 @@
+// The keyboard screens: the Ge'ez screen with its key grid and guidance, and
+// the screen of every further keyboard, all on one form.
+import type { KeyboardEntry } from '../src/code/index';
+import { escapeHtml, screenPage } from './html';
+
+export const noscript = `<noscript>
+      <p class="noscript">Scripting is disabled in your browser: the functionality of Quorvel is unavailable.</p>
+      <p>Please enable scripting to use this page (<a href="%VITE_NOSCRIPT_HELP_URL%">instructions</a>).</p>
+    </noscript>`;
+
+/** The keyboard screen's form: clear button, text area `saisie`, copy and frame buttons, and an optional key grid. */
+const conversionForm = (entry: KeyboardEntry, grid: boolean): string => `<form name="conversion" id="conversion" onsubmit="return false">
+      <div class="editor">
+        <div class="clear"><span> Clear</span><button type="button" class="eff" title="clear"><img src="../images/effacer.svg" alt="" /></button></div>
+        <textarea name="saisie" id="bar" rows="4" class="cadr" lang="${entry.lang}" dir="${entry.dir}" spellcheck="false" autocapitalize="off" autocomplete="off"></textarea>
+      </div>
+      <div class="actions">
+        <button type="button" class="bf" data-clipboard-target="#bar">COPY</button>
+        <button type="button" class="bf" data-rows="4">SMALL FRAME</button>
+        <button type="button" class="bf" data-rows="40">LARGE FRAME</button>
+      </div>${grid ? '\n      <div class="grid" id="grid"></div>' : ''}
+    </form>`;
+
+const donation = `<div class="donation">
+        <p>==================================================</p>
+        <p>If you might want to Donate the Developer</p>
+        <p class="payment">%VITE_DONATION_LINE%</p>
+        <p>==================================================</p>
+      </div>`;
+
+/** The page script of a keyboard screen: its one keyboard script, mounted with its entry's settings. */
+function mountScript(script: string, entry: KeyboardEntry, before = ''): string {
+  const options = [`entryName: '${entry.entryName}'`];
+  if (entry.extras) options.push('extras');
+  if (entry.zhVerif) options.push('zh: true');
+  return `<script type="module">
+      import * as keyboard from '/src/code/${script}.ts';
+      ${entry.extras ? `import * as extras from '/${entry.extras}';\n      ` : ''}import { mountKeyboard } from '/src/shell/keyboard-screen.ts';
+      ${before}mountKeyboard(keyboard, { ${options.join(', ')} });
+    </script>`;
+}
+
+/** The Ge'ez keyboard screen, with its key grid and guidance. */
+export function amharicPage(entry: KeyboardEntry): string {
+  return screenPage({
+    lang: 'am',
+    title: 'Semerko',
+    body: `    <h1>Semerko</h1>
+    <p>የተሟላ የአማርኛ ቋንቋ መፃፊያ ፊደሎች</p>
+    <p>(To Start Writing,Follow the Guidence at the bottom)</p>
+    ${noscript}
+    ${conversionForm(entry, true)}
+    <div class="guide">
+      <p><b>Guidence:</b></p>
+      <p>For easy writing functionality use the following Guidence :</p>
+      <ul>
+        <li>You can directly use your english keyboard to write Amharic.The system understands Your English Amharic writing codes.</li>
+        <li>You can also write by Taping on the alphabet keys listed above.</li>
+        <li>Finally "COPY" and "PASTE" it wherever you want to use it.</li>
+      </ul>
+      ${donation}
+    </div>
+    ${mountScript('cargz', entry, "import { buildGeezGrid } from '/src/shell/geez-grid.ts';\n      buildGeezGrid(document.getElementById('grid'));\n      ")}`,
+  });
+}
+
+/** The screen of any other keyboard: the same form. */
+export function keyboardPage(script: string, entry: KeyboardEntry): string {
+  return screenPage({
+    lang: 'en',
+    title: `Semerko · ${entry.title}`,
+    bodyClass: 'script',
+    body: `    <h1>Semerko · ${escapeHtml(entry.title)}</h1>
+    ${noscript}
+    ${conversionForm(entry, false)}
+    ${mountScript(script, entry)}`,
+  });
+}

@@ -1,0 +1,83 @@
+import type { ConverterModule, KeyboardModule, Loader } from '../types';
+
+/** The language and writing direction of a text area's text. */
+export interface TextLanguage {
+  /** A BCP 47 tag. */
+  readonly lang: string;
+  readonly dir: 'ltr' | 'rtl';
+}
+
+/** Everything about one keyboard: read by the pages, the tests and the bench alike. */
+export interface KeyboardEntry extends TextLanguage {
+  readonly title: string;
+  readonly load: Loader<KeyboardModule>;
+  /** The entry point that the screen calls on every key release. */
+  readonly entryName: 'transcrire' | 'saisir';
+  /** Font ids (see fonts.ts) of the fonts the screen loads for its text. */
+  readonly fonts: readonly string[];
+  /** A module of further page functions of this keyboard, set on the window by name. */
+  readonly extras?: string;
+  /** The search-field clean-up of the Chinese punctuation keyboard's helpers. */
+  readonly zhVerif?: boolean;
+  /** The page's file name, where it is not the script name. */
+  readonly page?: string;
+}
+
+export type Area = 'text1' | 'text2';
+
+/** One control of a converter screen: which area it reads, which it writes, and its name in words. */
+export interface Direction {
+  readonly name: string;
+  readonly reads: Area;
+  readonly writes: Area;
+  readonly label: string;
+}
+
+/** Everything about one converter. `text1` holds the script side, `text2` the Latin side. */
+export interface ConverterEntry {
+  readonly title: string;
+  readonly load: Loader<ConverterModule>;
+  readonly directions: readonly Direction[];
+  readonly text1: TextLanguage;
+  readonly text2: TextLanguage;
+  readonly fonts: readonly string[];
+  /** Strings that the screen's key buttons insert into `text2` (the Morse converter's `alpha`). */
+  readonly insertKeys?: readonly (readonly [label: string, text: string])[];
+}
+
+export interface Family<E> {
+  readonly name: string;
+  readonly entries: Readonly<Record<string, E>>;
+}
+
+type KeyboardOptions = Partial<Omit<KeyboardEntry, 'title' | 'load' | 'lang'>> & { lang: string };
+
+export function keyboard(title: string, load: Loader<KeyboardModule>, options: KeyboardOptions): KeyboardEntry {
+  return { title, load, dir: 'ltr', entryName: 'transcrire', fonts: [], ...options };
+}
+
+export const keyboardFamily = (name: string, entries: Record<string, KeyboardEntry>): Family<KeyboardEntry> => ({ name, entries });
+export const converterFamily = (name: string, entries: Record<string, ConverterEntry>): Family<ConverterEntry> => ({ name, entries });
+
+/** A text area's language: left to right unless said. */
+export const text = (lang: string, dir: 'ltr' | 'rtl' = 'ltr'): TextLanguage => ({ lang, dir });
+
+export const toText1 = (name: string, label: string): Direction => ({ name, reads: 'text2', writes: 'text1', label });
+export const toText2 = (name: string, label: string): Direction => ({ name, reads: 'text1', writes: 'text2', label });
+export const inPlace = (name: string, area: Area, label: string): Direction => ({ name, reads: area, writes: area, label });
+
+/** A converter between a script (`text1`) and Latin letters (`text2`). */
+export function converter(
+  title: string,
+  load: Loader<ConverterModule>,
+  directions: readonly Direction[],
+  text1: TextLanguage,
+  text2: TextLanguage,
+  options: Partial<Pick<ConverterEntry, 'fonts' | 'insertKeys'>> = {},
+): ConverterEntry {
+  return { title, load, directions, text1, text2, fonts: [], ...options };
+}
+
+/** A Cyrillic converter: Latin to Cyrillic into `text1`, Cyrillic to Latin into `text2`. */
+export const cyrillic = (title: string, load: Loader<ConverterModule>, lang: string, latin = `${lang}-Latn`): ConverterEntry =>
+  converter(title, load, [toText1('latcyr', 'Latin → Cyrillic'), toText2('cyrlat', 'Cyrillic → Latin')], text(lang), text(latin));
