@@ -1,6 +1,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { fallback } from './scripts/site-server.ts';
 
 // The site that scripts/pages.ts writes: the start screen, the keyboard and
 // converter screens and the error page. Page scripts import the app's code
@@ -23,8 +24,24 @@ function pages(): Record<string, string> {
   return input;
 }
 
-export default defineConfig({
+/** Without a donation setting the payment line is left out, not shown as a placeholder. */
+function donationLine(line: string | undefined): Plugin {
+  return {
+    name: 'donation-line',
+    transformIndexHtml: { order: 'pre', handler: (html) => (line ? html : html.replace(/\n\s*<p class="payment">%VITE_DONATION_LINE%<\/p>/g, '')) },
+  };
+}
+
+/** The built app's server: files as built, an unknown address a 404 page. */
+const siteServer: Plugin = {
+  name: 'site-server',
+  configurePreviewServer: (server) => () => server.middlewares.use(fallback(resolve('dist'))),
+};
+
+export default defineConfig(({ mode }) => ({
   root,
+  appType: 'mpa',
+  plugins: [donationLine(loadEnv(mode, resolve('.'), 'VITE_')['VITE_DONATION_LINE']), siteServer],
   base: './',
   envDir: resolve('.'),
   publicDir: resolve('public'),
@@ -40,4 +57,4 @@ export default defineConfig({
     },
   },
   preview: { host: '127.0.0.1' },
-});
+}));

@@ -1,13 +1,24 @@
 // The converter screens: one page per converter script, from one template.
-import type { ConverterEntry, Direction, TextLanguage } from '../src/code/index';
-import { escapeHtml, screenPage } from './html';
+import type { Area, ConverterEntry, Direction, TextLanguage } from '../src/code/index';
+import { escapeHtml, screenPage, screensLink } from './html';
 
 function control(d: Direction): string {
   return `<button type="button" class="bf" data-direction="${d.name}">${escapeHtml(d.label)}</button>`;
 }
 
-const area = (name: string, language: TextLanguage): string =>
-  `<textarea name="${name}" id="${name}" rows="8" class="cadr" lang="${language.lang}" dir="${language.dir}" spellcheck="false"></textarea>`;
+/** What an area holds, in words, read off the labels of the directions ("Cyrillic → Latin"). */
+function areaName(entry: ConverterEntry, name: Area): string {
+  for (const d of entry.directions) {
+    const [from, to] = d.label.replace(/\s*\(.*\)$/, '').split(' → ');
+    if (to === undefined) continue;
+    const side = d.reads === name ? from! : d.writes === name ? to : null;
+    if (side !== null) return side.charAt(0).toUpperCase() + side.slice(1);
+  }
+  return name === 'text1' ? 'Upper box' : 'Lower box';
+}
+
+const area = (entry: ConverterEntry, name: Area, language: TextLanguage): string =>
+  `<textarea name="${name}" id="${name}" rows="8" class="cadr" aria-label="${escapeHtml(areaName(entry, name))}" lang="${language.lang}" dir="${language.dir}" spellcheck="false"></textarea>`;
 
 export function converterPage(script: string, entry: ConverterEntry): string {
   const toText1 = entry.directions.filter((d) => d.writes === 'text1');
@@ -19,11 +30,12 @@ export function converterPage(script: string, entry: ConverterEntry): string {
     title: `Semerko · ${entry.title}`,
     bodyClass: 'script converter',
     body: `    <h1>Semerko · ${escapeHtml(entry.title)}</h1>
+    ${screensLink}
     <noscript><p class="noscript">Scripting is disabled in your browser: the functionality of Quorvel is unavailable.</p></noscript>
     <form name="transcription" id="transcription" onsubmit="return false">
-      ${area('text1', entry.text1)}
+      ${area(entry, 'text1', entry.text1)}
       <div class="actions">${[...toText2, ...toText1].map(control).join(' ')}</div>
-      ${area('text2', entry.text2)}
+      ${area(entry, 'text2', entry.text2)}
       ${alpha ? `<div class="actions">${keys.map(([label, text]) => `<button type="button" class="bt" data-insert="${escapeHtml(text)}">${escapeHtml(label)}</button>`).join(' ')}</div>` : ''}
     </form>
     <script type="module">

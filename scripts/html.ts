@@ -2,15 +2,15 @@
 
 export const escapeHtml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** A screen page in the app's folder, with the keyboard screens' style sheet. */
-export function screenPage({ lang, title, bodyClass, body }: { lang: string; title: string; bodyClass?: string; body: string }): string {
+/** A screen page in the app's folder (`up` leads from the page's folder to the app's), with the keyboard screens' style sheet. */
+export function screenPage({ lang, title, bodyClass, body, up = '../' }: { lang: string; title: string; bodyClass?: string; body: string; up?: string }): string {
   return `<!doctype html>
 <html lang="${lang}">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${escapeHtml(title)}</title>
-    <link rel="stylesheet" href="../keyboard.css" />
+    <link rel="stylesheet" href="${up}keyboard.css" />
   </head>
   <body${bodyClass ? ` class="${bodyClass}"` : ''}>
 ${body}
@@ -18,3 +18,6 @@ ${body}
 </html>
 `;
 }
+
+/** The link from every screen to the list of screens. */
+export const screensLink = `<p class="screens-link"><a href="../screens.html">All keyboards and converters</a></p>`;

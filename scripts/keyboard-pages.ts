@@ -1,7 +1,7 @@
 // The keyboard screens: the Ge'ez screen with its key grid and guidance, and
 // the screen of every further keyboard, all on one form.
 import type { KeyboardEntry } from '../src/code/index';
-import { escapeHtml, screenPage } from './html';
+import { escapeHtml, screenPage, screensLink } from './html';
 
 export const noscript = `<noscript>
       <p class="noscript">Scripting is disabled in your browser: the functionality of Quorvel is unavailable.</p>
@@ -12,7 +12,7 @@ export const noscript = `<noscript>
 const conversionForm = (entry: KeyboardEntry, grid: boolean): string => `<form name="conversion" id="conversion" onsubmit="return false">
       <div class="editor">
         <div class="clear"><span> Clear</span><button type="button" class="eff" title="clear"><img src="../images/effacer.svg" alt="" /></button></div>
-        <textarea name="saisie" id="bar" rows="4" class="cadr" lang="${entry.lang}" dir="${entry.dir}" spellcheck="false" autocapitalize="off" autocomplete="off"></textarea>
+        <textarea name="saisie" id="bar" rows="4" class="cadr" aria-label="${escapeHtml(entry.title)} text" lang="${entry.lang}" dir="${entry.dir}" spellcheck="false" autocapitalize="off" autocomplete="off"></textarea>
       </div>
       <div class="actions">
         <button type="button" class="bf" data-clipboard-target="#bar">COPY</button>
@@ -22,10 +22,10 @@ const conversionForm = (entry: KeyboardEntry, grid: boolean): string => `<form n
     </form>`;
 
 const donation = `<div class="donation">
-        <p>==================================================</p>
+        <p class="rule">==================================================</p>
         <p>If you might want to Donate the Developer</p>
         <p class="payment">%VITE_DONATION_LINE%</p>
-        <p>==================================================</p>
+        <p class="rule">==================================================</p>
       </div>`;
 
 /** The page script of a keyboard screen: its one keyboard script, mounted with its entry's settings. */
@@ -46,6 +46,7 @@ export function amharicPage(entry: KeyboardEntry): string {
     lang: 'am',
     title: 'Semerko',
     body: `    <h1>Semerko</h1>
+    ${screensLink}
     <p>የተሟላ የአማርኛ ቋንቋ መፃፊያ ፊደሎች</p>
     <p>(To Start Writing,Follow the Guidence at the bottom)</p>
     ${noscript}
@@ -71,6 +72,7 @@ export function keyboardPage(script: string, entry: KeyboardEntry): string {
     title: `Semerko · ${entry.title}`,
     bodyClass: 'script',
     body: `    <h1>Semerko · ${escapeHtml(entry.title)}</h1>
+    ${screensLink}
     ${noscript}
     ${conversionForm(entry, false)}
     ${mountScript(script, entry)}`,

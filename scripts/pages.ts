@@ -1,12 +1,13 @@
 // Writes the site that Vite builds into build/site/: the hand-written pages
 // (the start screen, the error page) as they stand, the Ge'ez screen with its
 // key grid, one screen per further keyboard and one per converter, all read
-// from the registry entries.
+// from the registry entries, and the list of every screen.
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { converterEntries, keyboardEntries, keyboardPage } from '../src/code/index';
 import { converterPage } from './converter-pages';
 import { amharicPage, keyboardPage as otherKeyboardPage } from './keyboard-pages';
+import { screensPage } from './screens-page';
 
 export const site = 'build/site';
 
@@ -29,5 +30,6 @@ for (const [script, entry] of Object.entries(keyboardEntries)) {
   write(`app/keyboard/${keyboardPage(script)}.html`, script === 'cargz' ? amharicPage(entry) : otherKeyboardPage(script, entry));
   keyboardCount++;
 }
+write('app/screens.html', screensPage());
 for (const [script, entry] of Object.entries(converterEntries)) write(`app/converter/${script}.html`, converterPage(script, entry));
 console.log(`pages: ${keyboardCount} keyboard screens, ${Object.keys(converterEntries).length} converter screens`);

@@ -28,7 +28,10 @@ export function serveFolder(root: string, extra?: Handler): Promise<{ server: Se
     }
     if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
     if (!existsSync(file)) {
-      res.writeHead(404).end('not found');
+      const page = join(base, '404.html');
+      res.writeHead(404, { 'content-type': TYPES['.html']! });
+      if (existsSync(page)) createReadStream(page).pipe(res);
+      else res.end('not found');
       return;
     }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });

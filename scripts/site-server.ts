@@ -1,0 +1,18 @@
+// What the app's server adds to serving the built files: a folder's address
+// serves its index.html, and an unknown address answers 404 with the page
+// that leads to the list of screens.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join, normalize } from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export function fallback(dist: string): (req: IncomingMessage & { originalUrl?: string }, res: ServerResponse) => void {
+  return (req, res) => {
+    const path = decodeURIComponent(new URL(req.originalUrl ?? req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(dist, path));
+    if (file.startsWith(dist) && existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    const found = file.startsWith(dist) && file.endsWith('.html') && existsSync(file);
+    res.statusCode = found ? 200 : 404;
+    res.setHeader('content-type', 'text/html; charset=utf-8');
+    res.end(readFileSync(found ? file : join(dist, '404.html')));
+  };
+}

@@ -1,0 +1,66 @@
+import { preview } from 'vite';
+import { describe, expect, test } from 'vitest';
+import { converterEntries, keyboardEntries, keyboardPage } from '../../src/code/index';
+import { useBrowser } from './browser';
+
+// Every screen can be reached from the list of screens, and fits a phone.
+const { page: open, context } = useBrowser();
+
+const screens = [
+  'index.html',
+  'app/screens.html',
+  ...Object.keys(keyboardEntries).map((s) => `app/keyboard/${keyboardPage(s)}.html`),
+  ...Object.keys(converterEntries).map((s) => `app/converter/${s}.html`),
+];
+
+describe('the list of screens', () => {
+  test('links every keyboard and converter screen, and each screen links back to it', async () => {
+    const page = await open('app/screens.html');
+    const links = await page.$$eval('a', (as) => as.map((a) => (a as HTMLAnchorElement).href));
+    for (const path of screens.slice(2)) expect(links).toContain(new URL(path, page.url().replace(/app\/screens\.html$/, '')).href);
+    const back = await open('app/keyboard/carru.html');
+    await back.click('text=All keyboards and converters');
+    await back.waitForURL(/app\/screens\.html$/);
+  });
+
+  test('an unknown address answers 404 with a page that links to the list', async () => {
+    const page = await context().newPage();
+    for (const { url, close } of [{ url: new URL('app/keyboard/nosuch.html', (await open('index.html')).url()).href, close: undefined }, await appServer()]) {
+      const response = await page.goto(url.endsWith('/') ? `${url}app/nosuch` : url);
+      expect(response?.status()).toBe(404);
+      await page.click('text=All keyboards and converters');
+      await page.waitForURL(/app\/screens\.html$/);
+      await close?.();
+    }
+  });
+});
+
+/** The server that `npm start` runs, on a free port. */
+async function appServer(): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = await preview({ preview: { port: 0, strictPort: false, open: false }, logLevel: 'silent' });
+  return { url: server.resolvedUrls!.local[0]!, close: () => server.close() };
+}
+
+test('at 360 px no screen is wider than the phone; controls are large enough to tap, text areas labelled', async () => {
+  const page = await context().newPage();
+  await page.setViewportSize({ width: 360, height: 740 });
+  const base = (await open('index.html')).url();
+  const faults: string[] = [];
+  for (const path of screens) {
+    await page.goto(new URL(path, base).href);
+    const found = await page.evaluate(() => {
+      const out: string[] = [];
+      if (document.documentElement.scrollWidth > window.innerWidth) out.push(`page ${document.documentElement.scrollWidth} px wide`);
+      for (const b of Array.from(document.querySelectorAll<HTMLElement>('button, a.button'))) {
+        const r = b.getBoundingClientRect();
+        if (r.width === 0) continue;
+        const key = b.classList.contains('bt') || b.closest('.grid, .keys') !== null;
+        if (key ? r.width < 32 || r.height < 32 : r.height < 44) out.push(`${b.textContent?.trim()} ${Math.round(r.width)}×${Math.round(r.height)}`);
+      }
+      for (const t of Array.from(document.querySelectorAll('textarea'))) if (!t.getAttribute('aria-label') && t.labels?.length === 0) out.push(`${t.name} unlabelled`);
+      return out;
+    });
+    for (const f of found) faults.push(`${path}: ${f}`);
+  }
+  expect(faults).toEqual([]);
+}, 120_000);
