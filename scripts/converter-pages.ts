@@ -31,7 +31,7 @@ function converterPage(script: string): string {
     bodyClass: 'script converter',
     body: `    <h1>Semerko · ${escapeHtml(screen.title)}</h1>
     <noscript><p class="noscript">Scripting is disabled in your browser: the functionality of Quorvel is unavailable.</p></noscript>
-    <form name="transcription" id="transcription" onsubmit="return false">
+    <form name="transcription" id="transcription">
       <textarea name="text1" id="text1" rows="8" class="cadr" spellcheck="false"></textarea>
       <div class="actions">${[...toText2, ...toText1].map(control).join(' ')}</div>
       <textarea name="text2" id="text2" rows="8" class="cadr" spellcheck="false"></textarea>

@@ -10,7 +10,8 @@ export function screenPage({ lang, title, bodyClass, body }: { lang: string; tit
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${escapeHtml(title)}</title>
-    <link rel="stylesheet" href="../keyboard.css" />
+    <link rel="icon" href="/icon.svg" type="image/svg+xml" />
+    <link rel="stylesheet" href="/app/keyboard.css" />
   </head>
   <body${bodyClass ? ` class="${bodyClass}"` : ''}>
 ${body}
