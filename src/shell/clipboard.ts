@@ -2,7 +2,7 @@
  * The clipboard copier: every control of the class copies the text of the
  * element its `data-clipboard-target` names. Controls without a target copy
  * nothing. Success and failure are written to the console and, for a moment,
- * to a note beside the control that screen readers announce.
+ * to a note in the control's row that screen readers announce.
  */
 
 /** How long the note beside the control stays, in milliseconds. */
@@ -49,15 +49,19 @@ export async function writeClipboard(text: string): Promise<void> {
   if (!copyBySelection(text)) throw new Error('the browser refused the copy command');
 }
 
-/** The note beside a control: the page's own when the markup has one, else made here. */
+/**
+ * The note in the control's row: the page's own when the markup has one, else
+ * made here and put at the row's end, so that no button moves when it speaks.
+ */
 function noteFor(control: Element): HTMLElement {
-  const next = control.nextElementSibling;
-  if (next instanceof HTMLElement && next.classList.contains('copy-note')) return next;
+  const row = control.parentElement ?? document.body;
+  const own = row.querySelector(':scope > .copy-note');
+  if (own instanceof HTMLElement) return own;
   const note = document.createElement('span');
   note.className = 'copy-note';
   note.setAttribute('role', 'status');
   note.setAttribute('aria-live', 'polite');
-  control.after(note);
+  row.append(note);
   return note;
 }
 

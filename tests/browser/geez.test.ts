@@ -174,7 +174,7 @@ describe("Ge'ez keyboard screen", () => {
       }));
       await page.click('text=COPY');
       await expect.poll(() => page.evaluate(() => document.querySelector('.copy-note')?.textContent ?? null), { message: name }).toBe(note);
-      expect(await page.$eval('.copy-note', (n) => [n.getAttribute('aria-live'), n.previousElementSibling?.textContent])).toEqual(['polite', 'COPY']);
+      expect(await page.$eval('.copy-note', (n) => [n.getAttribute('aria-live'), n.parentElement?.querySelector('[data-clipboard-target]')?.textContent])).toEqual(['polite', 'COPY']);
       expect(seen.some((l) => l.startsWith(log)), name).toBe(true);
       if (name === 'no Clipboard API') expect(seen).toContain('copy event: ሰላም sha\nx');
       expect(await clipboard(), name).toBe(note === 'Copied' ? 'ሰላም sha\nx' : 'before');
