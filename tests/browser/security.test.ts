@@ -93,6 +93,9 @@ describe('page policy', () => {
     const error = await open('app/keyboard/font/junicode.html');
     await error.page.waitForFunction(() => document.activeElement?.id === 'q');
     await error.page.click('button.eff');
+    // The search form may go to its web-search service (in a window of its own).
+    await error.page.fill('#q', 'clavier');
+    await Promise.all([error.page.waitForEvent('popup', { timeout: 5000 }).then((p) => p.close()), error.page.click('button[type=submit]')]);
     expect(error.problems).toEqual([]);
     await error.page.close();
   });
