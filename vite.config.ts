@@ -1,11 +1,14 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { classicHelpers } from './scripts/classic-helpers.ts';
+import { contentSecurityPolicy, securityHeaders } from './scripts/csp.ts';
 import { fallback } from './scripts/site-server.ts';
 
 // The site that scripts/pages.ts writes: the start screen, the keyboard and
-// converter screens and the error page. Page scripts import the app's code
-// as /src/….
+// converter screens, the list of screens and the error page. Page scripts
+// import the app's code as /src/…. The page helpers for a site's pages are
+// built apart, as classic scripts.
 const root = resolve('build/site');
 
 function htmlFiles(dir: string): string[] {
@@ -16,10 +19,7 @@ function htmlFiles(dir: string): string[] {
 }
 
 function pages(): Record<string, string> {
-  const input: Record<string, string> = {
-    'app/z/live_eng': resolve('src/pages/live_eng.ts'),
-    'app/z/noframe': resolve('src/pages/noframe.ts'),
-  };
+  const input: Record<string, string> = {};
   for (const file of htmlFiles(root)) input[relative(root, file).slice(0, -5)] = file;
   return input;
 }
@@ -32,29 +32,29 @@ function donationLine(line: string | undefined): Plugin {
   };
 }
 
-/** The built app's server: files as built, an unknown address a 404 page. */
+/** The built app's server: files as built, a folder its index.html, an unknown address the 404 page. */
 const siteServer: Plugin = {
   name: 'site-server',
   configurePreviewServer: (server) => () => server.middlewares.use(fallback(resolve('dist'))),
 };
 
-export default defineConfig(({ mode }) => ({
-  root,
-  appType: 'mpa',
-  plugins: [donationLine(loadEnv(mode, resolve('.'), 'VITE_')['VITE_DONATION_LINE']), siteServer],
-  base: './',
-  envDir: resolve('.'),
-  publicDir: resolve('public'),
-  resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve('src')}/` }] },
-  build: {
-    outDir: resolve('dist'),
-    emptyOutDir: true,
-    chunkSizeWarningLimit: 2000,
-    rollupOptions: {
-      input: pages(),
-      // The page helpers keep their own names, for a site's pages to load.
-      output: { entryFileNames: (chunk) => (chunk.name.startsWith('app/z/') ? '[name].js' : 'assets/[name]-[hash].js') },
+export default defineConfig(({ mode }) => {
+  const settings = loadEnv(mode, resolve('.'), 'VITE_');
+  return {
+    root,
+    appType: 'mpa',
+    base: './',
+    envDir: resolve('.'),
+    publicDir: resolve('public'),
+    resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve('src')}/` }] },
+    plugins: [donationLine(settings['VITE_DONATION_LINE']), contentSecurityPolicy(settings), classicHelpers(), siteServer],
+    build: {
+      outDir: resolve('dist'),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 2000,
+      rollupOptions: { input: pages() },
     },
-  },
-  preview: { host: '127.0.0.1' },
-}));
+    // Loopback only; `npm run start:lan` adds --host for the local network.
+    preview: { host: '127.0.0.1', headers: securityHeaders(settings) },
+  };
+});

@@ -32,7 +32,7 @@ export function converterPage(script: string, entry: ConverterEntry): string {
     body: `    <h1>Semerko · ${escapeHtml(entry.title)}</h1>
     ${screensLink}
     <noscript><p class="noscript">Scripting is disabled in your browser: the functionality of Quorvel is unavailable.</p></noscript>
-    <form name="transcription" id="transcription" onsubmit="return false">
+    <form name="transcription" id="transcription">
       ${area(entry, 'text1', entry.text1)}
       <div class="actions">${[...toText2, ...toText1].map(control).join(' ')}</div>
       ${area(entry, 'text2', entry.text2)}

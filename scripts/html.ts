@@ -2,15 +2,16 @@
 
 export const escapeHtml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** A screen page in the app's folder (`up` leads from the page's folder to the app's), with the keyboard screens' style sheet. */
-export function screenPage({ lang, title, bodyClass, body, up = '../' }: { lang: string; title: string; bodyClass?: string; body: string; up?: string }): string {
+/** A screen page in the app's folder, with the keyboard screens' style sheet. */
+export function screenPage({ lang, title, bodyClass, body }: { lang: string; title: string; bodyClass?: string; body: string }): string {
   return `<!doctype html>
 <html lang="${lang}">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${escapeHtml(title)}</title>
-    <link rel="stylesheet" href="${up}keyboard.css" />
+    <link rel="icon" href="/icon.svg" type="image/svg+xml" />
+    <link rel="stylesheet" href="/app/keyboard.css" />
   </head>
   <body${bodyClass ? ` class="${bodyClass}"` : ''}>
 ${body}

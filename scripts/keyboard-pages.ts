@@ -9,7 +9,7 @@ export const noscript = `<noscript>
     </noscript>`;
 
 /** The keyboard screen's form: clear button, text area `saisie`, copy and frame buttons, and an optional key grid. */
-const conversionForm = (entry: KeyboardEntry, grid: boolean): string => `<form name="conversion" id="conversion" onsubmit="return false">
+const conversionForm = (entry: KeyboardEntry, grid: boolean): string => `<form name="conversion" id="conversion">
       <div class="editor">
         <div class="clear"><span> Clear</span><button type="button" class="eff" title="clear"><img src="../images/effacer.svg" alt="" /></button></div>
         <textarea name="saisie" id="bar" rows="4" class="cadr" aria-label="${escapeHtml(entry.title)} text" lang="${entry.lang}" dir="${entry.dir}" spellcheck="false" autocapitalize="off" autocomplete="off"></textarea>

@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { converterEntries, keyboardEntries, keyboardPage } from '../src/code/index';
 import { converterPage } from './converter-pages';
 import { amharicPage, keyboardPage as otherKeyboardPage } from './keyboard-pages';
-import { screensPage } from './screens-page';
+import { notFoundPage, screensPage } from './screens-page';
 
 export const site = 'build/site';
 
@@ -31,5 +31,6 @@ for (const [script, entry] of Object.entries(keyboardEntries)) {
   keyboardCount++;
 }
 write('app/screens.html', screensPage());
+write('404.html', notFoundPage());
 for (const [script, entry] of Object.entries(converterEntries)) write(`app/converter/${script}.html`, converterPage(script, entry));
 console.log(`pages: ${keyboardCount} keyboard screens, ${Object.keys(converterEntries).length} converter screens`);

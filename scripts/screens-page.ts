@@ -17,7 +17,6 @@ export function screensPage(): string {
     lang: 'en',
     title: 'Semerko · All keyboards and converters',
     bodyClass: 'script screens',
-    up: '',
     body: `    <h1>Semerko · All keyboards and converters</h1>
     <p><a href="../index.html">Start screen</a></p>
     <section>
@@ -29,4 +28,25 @@ export function screensPage(): string {
       ${converterFamilies.map((f) => section(f, (s) => `converter/${s}.html`)).join('\n      ')}
     </section>`,
   });
+}
+
+/**
+ * The page of an unknown address. It is served at any depth, so it loads
+ * nothing by a relative address and leads to the list by an absolute one.
+ */
+export function notFoundPage(): string {
+  return `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Semerko · Page not found</title>
+  </head>
+  <body>
+    <h1>Semerko</h1>
+    <p>There is no page at this address.</p>
+    <p><a href="/app/screens.html">All keyboards and converters</a> · <a href="/">Start screen</a></p>
+  </body>
+</html>
+`;
 }

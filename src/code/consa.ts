@@ -1,10 +1,12 @@
 import { chain, rule, rows, type Rule } from '../engine';
+import { keepingMarkers } from './markers';
 
 // Devanagari to Latin in two schemes. Every consonant is first written with a
 // marker for its inherent vowel, every virama as U+200B; the marker is then
 // removed before a vowel or a virama, and becomes a everywhere else.
 // The marker is a private-use character, so no letter of the source text can
-// be taken for it (a capital A in the text stays A).
+// be taken for it (a capital A in the text stays A), and the same character in
+// the text is kept as it stands.
 
 export const MARKER = '\uE000';
 
@@ -110,5 +112,5 @@ export const devisolatSigns = signRows('devisolat');
 export const devlatChain = chain(devlatLetters, devlatMarker, devlatSigns, accentMoves);
 export const devisolatChain = chain(devisolatLetters, devisolatMarker, devisolatSigns, accentMoves);
 
-export const devlat = (text: string): string => devlatChain(text);
-export const devisolat = (text: string): string => devisolatChain(text);
+export const devlat = keepingMarkers(devlatChain, MARKER);
+export const devisolat = keepingMarkers(devisolatChain, MARKER);

@@ -1,4 +1,5 @@
-import { chain, rows } from '../engine';
+import { chain, parseText, rows } from '../engine';
+import { keepingMarkers } from './markers';
 import { finalsBeforePunctuation, letters } from './caryid';
 
 // Yiddish in Hebrew script to Latin, and the Yiddish keyboard's typing codes
@@ -19,7 +20,8 @@ export const decomposedPoints = rows`
 `;
 
 // Markers for alef and for tav without dagesh, resolved by the sequence rows:
-// private-use characters, so Latin letters already in the text are kept.
+// private-use characters, so Latin letters already in the text are kept; the
+// same characters in the text are kept as they stand.
 const ALEF_MARKER = '{U+E000}';
 const TAV_MARKER = '{U+E001}';
 
@@ -49,7 +51,7 @@ export const sequences = rows`
 `;
 
 export const yidlatChain = chain(decomposedPoints, hebrewLetters, sequences);
-export const yidlat = (text: string): string => yidlatChain(text);
+export const yidlat = keepingMarkers(yidlatChain, parseText(ALEF_MARKER + TAV_MARKER));
 
 /** The Yiddish keyboard's chain, every row in its order. */
 export const latyidChain = chain(letters, finalsBeforePunctuation);

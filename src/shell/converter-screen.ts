@@ -1,6 +1,7 @@
 import type { ConverterModule } from '../code/types';
 import type { Area, Direction } from '../code/registry/entry';
 import { page } from './form';
+import { keepOnPage } from './no-submit';
 
 /** A text area of the converter screen, or null where the page lacks it. */
 export function area(name: Area): HTMLTextAreaElement | null {
@@ -47,6 +48,7 @@ export function mountConverter(module: ConverterModule, directions: readonly Pic
     entries[name] = () => runDirection(convert as (text: string) => string, reads, writes);
   }
   Object.assign(window, entries, extras);
+  keepOnPage(document.forms.namedItem('transcription'));
   for (const control of Array.from(document.querySelectorAll<HTMLElement>('[data-direction]')))
     control.addEventListener('click', () => entries[control.dataset['direction']!]?.());
   for (const control of Array.from(document.querySelectorAll<HTMLElement>('[data-insert]')))

@@ -4,6 +4,7 @@ import { bindKeyRelease } from './composition';
 import { conversionForm, saisie } from './form';
 import { annuler, effacer, verif, verifZh } from './helpers';
 import { alpha, kb } from './insert';
+import { keepOnPage } from './no-submit';
 import { savee } from './save';
 import { keyboardEntry } from './writeback';
 
@@ -51,5 +52,6 @@ export function mountKeyboard(keyboard: KeyboardModule, options: ScreenOptions =
     });
   }
   bindCopier('bf');
+  keepOnPage(conversionForm());
   obj.focus();
 }

@@ -3,7 +3,10 @@ import DOMPurify from 'dompurify';
 /**
  * Live-search suggestions for a site search field. The reply comes from the
  * site's server and is shown as markup, so it is sanitised first: links and
- * plain formatting stay, scripts, event handlers and script addresses go.
+ * plain formatting stay; scripts, handlers, script addresses, styles, ids,
+ * classes, forms and media go. Each suggestion is sanitised on its own and
+ * the results are laid out as nodes, one line each, so no suggestion (an
+ * open comment, an unclosed tag) can swallow or restyle the ones after it.
  */
 
 export interface LiveSearchOptions {
@@ -15,8 +18,20 @@ export interface LiveSearchOptions {
 
 const box = (): HTMLElement => document.getElementById('livesearch')!;
 
-export function sanitize(markup: string): string {
-  return DOMPurify.sanitize(markup, { FORBID_TAGS: ['style', 'form', 'input', 'textarea', 'select', 'button'], ALLOW_DATA_ATTR: false });
+// Links and inline formatting only: nothing that lays itself over the page,
+// breaks a line or takes the box's id.
+const ALLOWED_TAGS = ['a', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'mark', 'sub', 'sup', 'code'];
+const ALLOWED_ATTR = ['href', 'title'];
+
+/** One piece of reply markup as safe nodes of this document (none where it cannot be parsed). */
+export function sanitize(markup: string): DocumentFragment {
+  const nodes = DOMPurify.sanitize(markup, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false, RETURN_DOM_FRAGMENT: true });
+  return nodes ?? document.createDocumentFragment();
+}
+
+/** The suggestions in their order, each sanitised alone, with a line break between two. */
+function lines(entries: readonly unknown[]): Node[] {
+  return entries.flatMap((entry, i) => (i === 0 ? [sanitize(String(entry))] : [document.createElement('br'), sanitize(String(entry))]));
 }
 
 function isList(value: unknown): value is unknown[] {
@@ -45,8 +60,8 @@ function notice(send: () => void): DocumentFragment {
 export function render(value: unknown, send: () => void): void {
   const target = box();
   const error = errorText(value);
-  if (error !== null) target.innerHTML = sanitize(error);
-  else if (isList(value) && value.length > 0) target.innerHTML = sanitize(value.map((entry) => String(entry)).join('<br>'));
+  if (error !== null) target.replaceChildren(sanitize(error));
+  else if (isList(value) && value.length > 0) target.replaceChildren(...lines(value));
   else target.replaceChildren(notice(send));
 }
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { field, setField, useBrowser } from './browser';
 
-const { page: open } = useBrowser();
+const { page: open, context, baseUrl } = useBrowser();
 const amharic = 'app/keyboard/amharic.html';
 
 describe('start screen', () => {
@@ -146,6 +146,45 @@ describe("Ge'ez keyboard screen", () => {
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('ሰላም sha\nx');
     await expect.poll(() => logs.some((l) => l.startsWith('Copied'))).toBe(true);
     await page.close();
+  });
+
+  test('COPY answers wherever the page runs: without the Clipboard API, with a refusing one, and when nothing can copy', async () => {
+    const cases: [name: string, setUp: string, note: string, log: string][] = [
+      // Plain HTTP at a network address: no secure context, so no navigator.clipboard at all.
+      ['no Clipboard API', 'delete Navigator.prototype.clipboard', 'Copied', 'Copied: ሰላም sha\nx'],
+      ['the Clipboard API refuses', 'navigator.clipboard.writeText = () => Promise.reject(new DOMException("denied", "NotAllowedError"))', 'Copied', 'Copied: ሰላም sha\nx'],
+      ['nothing can copy', 'delete Navigator.prototype.clipboard; document.execCommand = () => false', 'Not copied: select the text and copy it', 'Copy failed:'],
+    ];
+    // A second page with the whole API reads what reached the clipboard.
+    const reader = await open(amharic);
+    const clipboard = (text?: string): Promise<string> =>
+      reader.evaluate(async (t) => (t === undefined ? navigator.clipboard.readText() : navigator.clipboard.writeText(t).then(() => t)), text);
+    for (const [name, setUp, note, log] of cases) {
+      await clipboard('before');
+      const page = await context().newPage();
+      const seen: string[] = [];
+      page.on('console', (m) => seen.push(m.text()));
+      page.on('pageerror', (e) => seen.push(`uncaught: ${e.message}`));
+      await page.addInitScript(setUp);
+      await page.goto(new URL(amharic, baseUrl).href);
+      await setField(page, 'ሰላም sha\nx', 2, 4);
+      await page.evaluate(() => document.addEventListener('copy', (e) => {
+        const t = e.target as HTMLTextAreaElement;
+        console.log(`copy event: ${t.value.slice(t.selectionStart, t.selectionEnd)}`);
+      }));
+      await page.click('text=COPY');
+      await expect.poll(() => page.evaluate(() => document.querySelector('.copy-note')?.textContent ?? null), { message: name }).toBe(note);
+      expect(await page.$eval('.copy-note', (n) => [n.getAttribute('aria-live'), n.parentElement?.querySelector('[data-clipboard-target]')?.textContent])).toEqual(['polite', 'COPY']);
+      expect(seen.some((l) => l.startsWith(log)), name).toBe(true);
+      if (name === 'no Clipboard API') expect(seen).toContain('copy event: ሰላም sha\nx');
+      expect(await clipboard(), name).toBe(note === 'Copied' ? 'ሰላም sha\nx' : 'before');
+      expect(seen.filter((l) => l.startsWith('uncaught')), name).toEqual([]);
+      // The person's text area keeps its text and selection; the note goes after a moment.
+      expect(await field(page)).toEqual({ text: 'ሰላም sha\nx', start: 2, end: 4 });
+      if (name === 'no Clipboard API') await expect.poll(() => page.evaluate(() => document.querySelector('.copy-note')?.textContent ?? null), { timeout: 4000 }).toBe('');
+      await page.close();
+    }
+    await reader.close();
   });
 
   test('save offers the text with CR LF line ends, UTF-8 without a byte-order mark', async () => {

@@ -23,6 +23,7 @@ function site(req: IncomingMessage, res: ServerResponse): boolean {
     else if (q === 'fa') reply(500, '["no"]');
     else if (q === 'nj') reply(200, 'not json');
     else if (q === 'xs') reply(200, JSON.stringify(['<img src=x onerror="window.pwned=1">', '<script>window.pwned=2</script>', '<a href="javascript:window.pwned=3">js</a>', '<a href="/page">page</a>']));
+    else if (q.startsWith('payload ')) reply(200, JSON.stringify([q.slice(8), '<a href="/after">after</a>']));
     else reply(200, JSON.stringify([`answer to ${q}`]));
     return true;
   }
@@ -30,8 +31,14 @@ function site(req: IncomingMessage, res: ServerResponse): boolean {
     res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>framer</title><iframe src="/framed.html"></iframe>');
     return true;
   }
+  // A site's pages load the helpers as classic scripts, under a strict policy of their own.
+  const strict = { 'content-type': 'text/html', 'content-security-policy': "default-src 'self'; object-src 'none'; base-uri 'none'" };
   if (url.pathname === '/framed.html') {
-    res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>framed</title><script type="module" src="/app/z/noframe.js"></script>');
+    res.writeHead(200, strict).end('<!doctype html><title>framed</title><script src="/app/z/noframe.js"></script>');
+    return true;
+  }
+  if (url.pathname === '/site.html') {
+    res.writeHead(200, strict).end('<!doctype html><title>site</title><link rel="icon" href="/icon.svg"><input name="q"><div id="livesearch"></div><script src="/app/z/live_eng.js"></script>');
     return true;
   }
   return false;
@@ -122,6 +129,52 @@ describe('live-search suggestions', () => {
     expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
     expect(await page.$$eval('#livesearch script, #livesearch [onerror]', (n) => n.length)).toBe(0);
     expect(await page.$$eval('#livesearch a', (a) => a.map((x) => x.getAttribute('href')))).not.toContain('javascript:window.pwned=3');
+    await page.close();
+  });
+
+  test('each suggestion is sanitised alone: none hides, restyles or swallows the next one', async () => {
+    const page = await errorPage();
+    const show = (q: string): Promise<void> => page.evaluate((v) => (window as unknown as { showResult: (s: string) => void }).showResult(v), q);
+    const payloads = [
+      '<!--', '<xmp>', '<iframe>', '<noembed>', '<noscript>', '<plaintext>', '<textarea>', '<style>', '<title>',
+      '<b>bold', '<a href="/open">open', '<i><u>nested',
+      '<a href="/cover" style="position:fixed;inset:0;z-index:9">cover</a>', '<span id="livesearch">twin</span>', '<b class="banner" id="q">c</b>',
+      '<form action="/f"><input name="x"><button>go</button></form>', '<img src="/icon.svg">', '<video src="/v"></video>', '<svg><a href="/s">s</a></svg>',
+    ];
+    // Each reply replaces the answer to "xx", so a reply that hides every line still shows as a change.
+    const replaced = async (q: string): Promise<void> => {
+      await show('xx');
+      await expect.poll(() => boxText(page)).toBe('answer to xx');
+      await show(q);
+      await expect.poll(() => page.$eval('#livesearch', (box) => box.innerHTML)).not.toBe('answer to xx');
+    };
+    for (const payload of payloads) {
+      await replaced(`payload ${payload}`);
+      const seen = await page.$eval('#livesearch', (box) => ({
+        lines: (box as HTMLElement).innerText.split('\n').length,
+        last: box.lastElementChild?.outerHTML,
+        unwanted: box.querySelectorAll('[style], [id], [class], form, input, button, img, video, svg, iframe, xmp, noembed, noscript, plaintext, textarea, style, title').length,
+        boxes: document.querySelectorAll('#livesearch').length,
+      }));
+      expect(seen, payload).toEqual({ lines: 2, last: '<a href="/after">after</a>', unwanted: 0, boxes: 1 });
+    }
+    // Links and plain formatting stay.
+    await replaced('payload <b>bold</b> <a href="/x" title="t">link</a>');
+    expect(await page.$eval('#livesearch', (box) => box.innerHTML)).toBe('<b>bold</b> <a href="/x" title="t">link</a><br><a href="/after">after</a>');
+    await page.close();
+  });
+
+  test('loaded by a site page as a classic script, the helpers answer by their page-wide names', async () => {
+    const page = await browser.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(e.message));
+    page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
+    await page.goto(`${base}site.html`);
+    await page.evaluate(() => (window as unknown as { showResult: (s: string) => void }).showResult('li'));
+    await expect.poll(() => boxText(page)).toBe('one\ntwo\nthree');
+    await page.evaluate(() => (window as unknown as { delResult: () => void }).delResult());
+    expect(await page.$eval('#livesearch', (el) => el.innerHTML)).toBe('');
+    expect(problems).toEqual([]);
     await page.close();
   });
 

@@ -1,0 +1,117 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { preview, type PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { serveFolder } from '../support/static-server';
+
+// The built app as `npm start` serves it: the preview server, sending the
+// policy as a header on top of the one in each page.
+let server: PreviewServer;
+let base: string;
+let browser: Browser;
+beforeAll(async () => {
+  server = await preview({ logLevel: 'silent', preview: { port: 0, strictPort: false, open: false } });
+  base = server.resolvedUrls!.local[0]!;
+  browser = await chromium.connect(inject('wsEndpoint'));
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Opens a page and gathers what went wrong on it: policy violations, script errors, console errors, failed requests. */
+async function open(path: string): Promise<{ page: Page; problems: string[] }> {
+  const page = await browser.newPage();
+  const problems: string[] = [];
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => console.error(`violation: ${e.violatedDirective} ${e.blockedURI}`));
+  });
+  page.on('console', (m) => (m.type() === 'error' || m.type() === 'warning') && !m.text().startsWith('Copy') && problems.push(m.text()));
+  page.on('pageerror', (e) => problems.push(e.message));
+  page.on('requestfailed', (r) => problems.push(`failed: ${r.url()}`));
+  page.on('response', (r) => r.status() >= 400 && problems.push(`${r.status()}: ${r.url()}`));
+  await page.goto(new URL(path, base).href);
+  await page.waitForLoadState('load');
+  return { page, problems };
+}
+
+function builtPages(dir = 'dist'): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? builtPages(join(dir, e.name)) : e.name.endsWith('.html') ? [join(dir, e.name)] : []));
+}
+
+describe('page policy', () => {
+  test('every built page carries the policy, and no inline script, handler or style', () => {
+    const pages = builtPages();
+    expect(pages.length).toBeGreaterThan(180);
+    for (const file of pages) {
+      const html = readFileSync(file, 'utf8');
+      expect(html, file).toMatch(/<meta charset="utf-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; [^"]*object-src 'none'; base-uri 'none'"/);
+      expect(html, file).not.toMatch(/<script\b(?![^>]*\bsrc=)|\son[a-z]+=|\sstyle=|unsafe-inline/i);
+    }
+  });
+
+  test('the server sends the policy with nosniff and the framing rules', async () => {
+    for (const path of ['index.html', 'app/keyboard/amharic.html', 'app/z/live_eng.js']) {
+      const reply = await fetch(new URL(path, base));
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(reply.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+      expect(reply.headers.get('content-security-policy')).toMatch(/^default-src 'self'; .*; base-uri 'none'; frame-ancestors 'self'$/);
+    }
+  });
+
+  test('screens of every kind run without a violation, an error or a missing file', async () => {
+    const keyboards = ['carru', 'cardeva', 'carar', 'hang_s', 'zhkb', 'carlinb'];
+    const converters = ['conmor', 'consa', 'conkr', 'lowup'];
+    for (const path of ['index.html', ...keyboards.map((k) => `app/keyboard/${k}.html`), ...converters.map((c) => `app/converter/${c}.html`)]) {
+      const { page, problems } = await open(path);
+      if (path.includes('keyboard/')) {
+        await page.keyboard.type('ka ');
+        await page.click('text=COPY');
+      }
+      if (path.includes('converter/')) {
+        await page.fill('#text1', 'abc');
+        await page.click('[data-direction]');
+      }
+      await page.waitForTimeout(100);
+      expect(problems, path).toEqual([]);
+      await page.close();
+    }
+  });
+
+  test("the Ge'ez screen with its key grid and copy note, and the error page", async () => {
+    const { page, problems } = await open('app/keyboard/amharic.html');
+    await page.keyboard.type('selam');
+    await page.click('button.bt >> nth=3');
+    await page.click('text=COPY');
+    await expect.poll(() => page.evaluate(() => document.querySelector('.copy-note')?.textContent ?? null)).toBe('Copied');
+    await page.click('text=LARGE FRAME');
+    await page.click('button.eff');
+    expect(problems).toEqual([]);
+    await page.close();
+
+    const error = await open('app/keyboard/font/junicode.html');
+    await error.page.waitForFunction(() => document.activeElement?.id === 'q');
+    await error.page.click('button.eff');
+    // The search form may go to its web-search service (in a window of its own).
+    await error.page.fill('#q', 'clavier');
+    await Promise.all([error.page.waitForEvent('popup', { timeout: 5000 }).then((p) => p.close()), error.page.click('button[type=submit]')]);
+    expect(error.problems).toEqual([]);
+    await error.page.close();
+  });
+
+  test('a page of another origin cannot frame the app', async () => {
+    const framer = await serveFolder('dist', (req, res) => {
+      if (req.url !== '/framer.html') return false;
+      res.writeHead(200, { 'content-type': 'text/html' }).end(`<!doctype html><title>framer</title><iframe src="${base}app/keyboard/carru.html"></iframe>`);
+      return true;
+    });
+    const page = await browser.newPage();
+    await page.goto(`${framer.url}framer.html`);
+    await page.waitForTimeout(300);
+    const child = page.frames().find((f) => f !== page.mainFrame());
+    expect(await child?.evaluate(() => document.forms.namedItem('conversion') !== null).catch(() => false)).toBe(false);
+    await page.close();
+    framer.server.close();
+  });
+});
