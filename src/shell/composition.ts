@@ -1,4 +1,6 @@
+import { typeKey, type Field } from './caret';
 import { page } from './form';
+import { writeBack } from './writeback';
 
 /**
  * Soft keyboards compose a word before committing it: while they compose, the
@@ -10,6 +12,14 @@ import { page } from './form';
  */
 export function bindKeyRelease(obj: HTMLTextAreaElement, convert: (text: string) => string, entry: () => void): void {
   let composing = false;
+  // Converting at the release of the keys that undid or redid an edit would
+  // redo at once what the person took back: the text stays as the history left
+  // it until the person edits again.
+  let fromHistory = false;
+  obj.addEventListener('input', (event) => {
+    const kind = (event as InputEvent).inputType;
+    fromHistory = kind === 'historyUndo' || kind === 'historyRedo';
+  });
   obj.addEventListener('compositionstart', () => {
     composing = true;
   });
@@ -18,7 +28,7 @@ export function bindKeyRelease(obj: HTMLTextAreaElement, convert: (text: string)
     commit(obj, event.data, convert, entry);
   });
   obj.addEventListener('keyup', (event) => {
-    if (composing || event.isComposing) return;
+    if (composing || event.isComposing || fromHistory) return;
     entry();
   });
 }
@@ -30,17 +40,8 @@ function commit(obj: HTMLTextAreaElement, word: string, convert: (text: string) 
     entry();
     return;
   }
-  let text = obj.value.slice(0, from) + obj.value.slice(caret);
-  let at = from;
-  for (const key of word) {
-    const typed = text.slice(0, at) + key + text.slice(at);
-    const car = convert(typed);
-    at = Math.max(0, at + key.length + car.length - typed.length);
-    text = car;
-  }
-  page.car = text;
-  obj.value = text;
-  obj.setSelectionRange(at, at);
-  obj.focus();
-  obj.scrollTop = obj.scrollHeight;
+  let field: Field = { text: obj.value.slice(0, from) + obj.value.slice(caret), start: from, end: from };
+  for (const key of word) field = typeKey(convert, field, key);
+  page.car = field.text;
+  writeBack(obj, field.text, { start: field.start, end: field.end });
 }

@@ -1,4 +1,6 @@
+import { atBoundary } from './caret';
 import { saisie } from './form';
+import { replace } from './writeback';
 
 /** Inserts a key button's letter at the caret (replacing the selection); runs no chain. */
 export function alpha(item: string): void {
@@ -6,12 +8,56 @@ export function alpha(item: string): void {
   const start = obj.selectionStart;
   const end = obj.selectionEnd;
   const scroll = obj.scrollTop;
-  obj.value = obj.value.slice(0, start) + item + obj.value.slice(end);
-  obj.focus();
   const caret = start + item.length;
-  obj.setSelectionRange(caret, caret);
+  replace(obj, start, end, item, { start: caret, end: caret, direction: 'none' });
+  obj.focus();
   obj.scrollTop = scroll;
 }
 
 /** The twin of `alpha` in the other editing helpers. */
 export const kb = alpha;
+
+const isLow = (unit: number): boolean => unit >= 0xdc00 && unit <= 0xdfff;
+
+/** Where one Backspace or Delete at a caret inside a cluster ends: one code point away. */
+function codePointBefore(text: string, at: number): number {
+  return at >= 2 && isLow(text.charCodeAt(at - 1)) ? at - 2 : at - 1;
+}
+function codePointAfter(text: string, at: number): number {
+  return at + 2 <= text.length && isLow(text.charCodeAt(at + 1)) ? at + 2 : at + 1;
+}
+
+/**
+ * The write-back can leave the caret inside a cluster (behind a virama, say),
+ * where the browser would type, break the line or delete at the cluster's end.
+ * There the key acts at the page's own caret instead.
+ */
+export function bindCaretKeys(obj: HTMLTextAreaElement): void {
+  obj.addEventListener('beforeinput', (event) => {
+    if (event.isComposing) return;
+    const text = obj.value;
+    let from = obj.selectionStart;
+    let to = obj.selectionEnd;
+    if (atBoundary(text, from) && atBoundary(text, to)) return;
+    let insert = '';
+    switch (event.inputType) {
+      case 'insertText':
+        insert = event.data ?? '';
+        break;
+      case 'insertLineBreak':
+        insert = '\n';
+        break;
+      case 'deleteContentBackward':
+        if (from === to) from = codePointBefore(text, from);
+        break;
+      case 'deleteContentForward':
+        if (from === to) to = codePointAfter(text, to);
+        break;
+      default:
+        return;
+    }
+    event.preventDefault();
+    const caret = from + insert.length;
+    replace(obj, from, to, insert, { start: caret, end: caret, direction: 'none' });
+  });
+}

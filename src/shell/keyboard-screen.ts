@@ -3,10 +3,10 @@ import { bindCopier } from './clipboard';
 import { bindKeyRelease } from './composition';
 import { conversionForm, saisie } from './form';
 import { annuler, effacer, verif, verifZh } from './helpers';
-import { alpha, kb } from './insert';
+import { alpha, bindCaretKeys, kb } from './insert';
 import { keepOnPage } from './no-submit';
 import { savee } from './save';
-import { keyboardEntry } from './writeback';
+import { bindHistory, keyboardEntry } from './writeback';
 
 export interface ScreenOptions {
   /** Page functions of this keyboard by name (its own `alpha`, a copier…), set on the window. */
@@ -37,6 +37,8 @@ export function mountKeyboard(keyboard: KeyboardModule, options: ScreenOptions =
   });
   const obj = saisie();
   bindKeyRelease(obj, (text) => keyboard.convert(text), entry);
+  bindCaretKeys(obj);
+  bindHistory(obj);
 
   for (const clear of Array.from(document.querySelectorAll<HTMLElement>('form[name=conversion] .eff'))) {
     clear.addEventListener('click', () => {

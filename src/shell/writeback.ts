@@ -1,23 +1,139 @@
+import { changeOf, clusterSpan, type Direction, type Selection } from './caret';
 import { page, saisie } from './form';
 
+/** An edit the page made: what it took out and put in, and the person's selection before and after. */
+interface Step {
+  at: number;
+  removed: string;
+  inserted: string;
+  before: Required<Selection>;
+  after: Required<Selection>;
+}
+
+/** The page's own edits on each text area, newest last, to give the person's selection back on undo and redo. */
+const histories = new WeakMap<HTMLTextAreaElement, { undo: Step[]; redo: Step[] }>();
+const KEPT_STEPS = 200;
 /**
- * Writes the converted text back and keeps the caret: both selection ends move
- * by the change in length, which keeps the caret behind the letter just typed
- * since a keyboard's changes lie before it.
+ * The browser's editing inserts a text line by line, each line break a command
+ * of its own that lays the text out again: a pasted text of many lines would
+ * take seconds. Past this many line breaks the span is written in one piece,
+ * which the browser's undo cannot take back.
  */
-export function writeBack(obj: HTMLTextAreaElement, car: string): void {
-  const startPos = obj.selectionStart;
-  const endPos = obj.selectionEnd;
-  const beforeLen = obj.value.length;
-  const afterLen = car.length;
-  const adjustment = afterLen - beforeLen;
-  obj.value = car;
-  // A change behind the caret can push an end below 0 (a tap at the start, then
-  // a key that inserts nothing while a pasted code shrinks after it): the
-  // start of the text is where the caret then goes.
-  obj.setSelectionRange(Math.max(0, startPos + adjustment), Math.max(0, endPos + adjustment));
-  obj.focus();
-  obj.scrollTop = obj.scrollHeight;
+const UNDOABLE_LINE_BREAKS = 10;
+
+function lineBreaks(text: string): number {
+  let count = 0;
+  for (let at = text.indexOf('\n'); at >= 0 && count <= UNDOABLE_LINE_BREAKS; at = text.indexOf('\n', at + 1)) count++;
+  return count;
+}
+
+function historyOf(obj: HTMLTextAreaElement): { undo: Step[]; redo: Step[] } {
+  let history = histories.get(obj);
+  if (!history) histories.set(obj, (history = { undo: [], redo: [] }));
+  return history;
+}
+
+function selectionOf(obj: HTMLTextAreaElement): Required<Selection> {
+  return { start: obj.selectionStart, end: obj.selectionEnd, direction: obj.selectionDirection as Direction };
+}
+
+/**
+ * Replaces [from, to) of the text area by `insert` as an edit of the browser's
+ * own, so that its undo takes it back and it lays out only what changed, then
+ * sets the selection. The browser edits whole clusters only, so the edit is
+ * widened to them with the unchanged letters around the span.
+ */
+export function replace(obj: HTMLTextAreaElement, from: number, to: number, insert: string, after: Required<Selection>): void {
+  const before = obj.value;
+  const mine = selectionOf(obj);
+  const [start, end] = clusterSpan(before, from, to);
+  const text = before.slice(start, from) + insert + before.slice(to, end);
+  if (document.activeElement !== obj) obj.focus();
+  if (start !== end || text !== '') {
+    let edited = false;
+    if (lineBreaks(text) <= UNDOABLE_LINE_BREAKS) {
+      obj.setSelectionRange(start, end);
+      try {
+        edited = document.execCommand(text === '' ? 'delete' : 'insertText', false, text);
+      } catch {
+        // a page viewer without the editing commands: the fallback below writes the text
+      }
+    }
+    const now = obj.value;
+    const expected = before.slice(0, from) + insert + before.slice(to);
+    if (edited && now === expected) {
+      const history = historyOf(obj);
+      history.undo.push({ at: start, removed: before.slice(start, end), inserted: text, before: mine, after });
+      if (history.undo.length > KEPT_STEPS) history.undo.shift();
+    } else if (now === before) {
+      obj.setRangeText(insert, from, to);
+    } else {
+      // The browser edited elsewhere than asked: the text must still be right.
+      obj.value = expected;
+    }
+  }
+  obj.setSelectionRange(after.start, after.end, after.direction);
+}
+
+/**
+ * Undoing one of the page's edits selects the text it had replaced, and redoing
+ * it puts the caret behind the new text: give the person's own selection back
+ * instead, as it stood before, or after, the edit.
+ */
+export function bindHistory(obj: HTMLTextAreaElement): void {
+  obj.addEventListener('input', (event) => {
+    const history = historyOf(obj);
+    const kind = (event as InputEvent).inputType;
+    if (kind === 'historyUndo') {
+      const step = history.undo.at(-1);
+      if (!step || obj.selectionStart !== step.at || obj.selectionEnd !== step.at + step.removed.length) return;
+      if (obj.value.slice(step.at, step.at + step.removed.length) !== step.removed) return;
+      history.redo.push(history.undo.pop()!);
+      obj.setSelectionRange(step.before.start, step.before.end, step.before.direction);
+    } else if (kind === 'historyRedo') {
+      const step = history.redo.at(-1);
+      const caret = step ? step.at + step.inserted.length : -1;
+      if (!step || obj.selectionStart !== caret || obj.selectionEnd !== caret) return;
+      if (obj.value.slice(step.at, caret) !== step.inserted) return;
+      history.undo.push(history.redo.pop()!);
+      obj.setSelectionRange(step.after.start, step.after.end, step.after.direction);
+    } else {
+      history.redo.length = 0;
+    }
+  });
+}
+
+/**
+ * Writes the converted text back and keeps the caret. A release that changed
+ * nothing leaves the text area as the person left it. Otherwise only the span
+ * that changed is replaced; each selection end moves by the change that lies
+ * before it (`selection`, when given, is where the ends go instead), and the
+ * caret stays in view: at the end of the text the area scrolls to its end.
+ */
+export function writeBack(obj: HTMLTextAreaElement, car: string, selection?: Selection): void {
+  const before = obj.value;
+  // What the text area would make of the line ends anyway.
+  const text = car.includes('\r') ? car.replace(/\r\n?/g, '\n') : car;
+  const mine = selectionOf(obj);
+  if (text === before) {
+    if (selection) obj.setSelectionRange(selection.start, selection.end, selection.direction ?? mine.direction);
+    return;
+  }
+  const change = changeOf(before, text, mine);
+  const after = selection ? { start: selection.start, end: selection.end, direction: selection.direction ?? mine.direction } : change.selection;
+  const caretBefore = mine.direction === 'backward' ? mine.start : mine.end;
+  const caret = after.direction === 'backward' ? after.start : after.end;
+  // A change that ends before the caret, away from it, moves the caret's line by
+  // the height it added or took: the view moves with it. A change at the caret
+  // or after it leaves the view where the person had it.
+  // (The browser's editing lays the text out before it edits: reading the
+  // scroll here costs nothing more.)
+  const away = change.to < caretBefore;
+  const top = obj.scrollTop;
+  const height = away ? obj.scrollHeight : 0;
+  replace(obj, change.from, change.to, change.insert, after);
+  if (caret === text.length) obj.scrollTop = obj.scrollHeight;
+  else obj.scrollTop = away ? top + obj.scrollHeight - height : top;
 }
 
 /** The entry point of a keyboard: read `saisie`, run the text step, write back. */

@@ -60,7 +60,7 @@ describe("Ge'ez keyboard screen", () => {
     await page.close();
   });
 
-  test('every release writes back, focuses and scrolls to the end, also when nothing changes', async () => {
+  test('a release that changes nothing leaves the text area as it was; a change at the end scrolls to the end', async () => {
     const page = await open(amharic);
     await page.click('text=LARGE FRAME');
     await page.click('text=SMALL FRAME');
@@ -69,9 +69,13 @@ describe("Ge'ez keyboard screen", () => {
     await page.keyboard.press('ArrowLeft');
     const state = await page.$eval('#bar', (el) => {
       const t = el as HTMLTextAreaElement;
-      return { scrolled: t.scrollTop > 0 && t.scrollTop + t.clientHeight >= t.scrollHeight - 2, focused: document.activeElement === t, start: t.selectionStart };
+      return { scroll: t.scrollTop, focused: document.activeElement === t, start: t.selectionStart };
     });
-    expect(state).toEqual({ scrolled: true, focused: true, start: 2 });
+    expect(state).toEqual({ scroll: 0, focused: true, start: 2 });
+    await page.$eval('#bar', (el) => (el as HTMLTextAreaElement).setSelectionRange(240, 240));
+    await page.keyboard.type('s');
+    const end = await page.$eval('#bar', (el) => el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+    expect(end).toBe(true);
     await setField(page, '');
     await page.keyboard.press('Backspace');
     expect(await field(page)).toEqual({ text: '', start: 0, end: 0 });

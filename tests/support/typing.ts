@@ -3,20 +3,10 @@
  * key is inserted at the caret and followed by one key release, that is one
  * run of the chain over the whole text and the caret-keeping write-back.
  */
+import { release, typeKey, type Field } from '../../src/shell/caret';
+
 export type Convert = (text: string) => string;
-
-export interface Field {
-  text: string;
-  start: number;
-  end: number;
-}
-
-/** One key release: the chain over the whole text, both selection ends moved by the change in length. */
-export function release(convert: Convert, field: Field): Field {
-  const car = convert(field.text);
-  const adjustment = car.length - field.text.length;
-  return { text: car, start: Math.max(0, field.start + adjustment), end: Math.max(0, field.end + adjustment) };
-}
+export { release, type Field };
 
 /** Splits typed keys: a string is one key per code point; an array is one key per entry. */
 export function keysOf(keys: string | readonly string[]): string[] {
@@ -25,13 +15,7 @@ export function keysOf(keys: string | readonly string[]): string[] {
 
 /** Types keys one at a time at the caret, each followed by a key release. */
 export function typeInto(convert: Convert, keys: string | readonly string[], field: Field = { text: '', start: 0, end: 0 }): Field {
-  let f = field;
-  for (const key of keysOf(keys)) {
-    const text = f.text.slice(0, f.start) + key + f.text.slice(f.end);
-    const caret = f.start + key.length;
-    f = release(convert, { text, start: caret, end: caret });
-  }
-  return f;
+  return keysOf(keys).reduce((f, key) => typeKey(convert, f, key), field);
 }
 
 /** The text after typing the keys one at a time into an empty text area. */

@@ -20,6 +20,9 @@ function page(value: string, start: number, end = start, copy?: (command: string
       this.selectionStart = s;
       this.selectionEnd = e;
     },
+    setRangeText(text: string, s: number, e: number) {
+      this.value = this.value.slice(0, s) + text + this.value.slice(e);
+    },
   };
   const form = { elements: { namedItem: (name: string) => (name === 'saisie' ? area : null) } };
   const copied: string[] = [];

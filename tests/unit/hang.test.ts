@@ -110,21 +110,21 @@ describe('caret', () => {
     [at(`한국${M}아`, 4), at('한국마', 3)],
     [at(`X${G}아${N}아${D}아`, 7), at('X가나다', 4)],
     [at(`${G}아XY`, 2), at('가XY', 1)],
-    [at(`AB${G}아`, 2), at('AB가', 1)],
-    [at(`AB${G}아${N}아CD`, 2), at('AB가나CD', 0)],
+    [at(`AB${G}아`, 2), at('AB가', 2)],
+    [at(`AB${G}아${N}아CD`, 2), at('AB가나CD', 2)],
     [at(`아${N}이`, 2), at('아니', 1)],
     [at(`${G}아`, 1), at('가', 0)],
     [at(`${G}아${N}아`, 2), at('가나', 0)],
-    [at(`X${G}아Y`, 1, 3), at('X가Y', 0, 2)],
+    [at(`X${G}아Y`, 1, 3), at('X가Y', 1, 2)],
     [at(`${G}아XY`, 2, 4), at('가XY', 1, 3)],
-    [at(`ZXY${G}아`, 1, 3), at('ZXY가', 0, 2)],
+    [at(`ZXY${G}아`, 1, 3), at('ZXY가', 1, 3)],
     [at(`${G}앛`, 1), at(`${G}앛`, 1)],
   ];
   test.each(cases)('%o gives %o', (before, after) => expect(release(convert, before)).toEqual(after));
 
-  test('ends moved below 0 land at the start', () => {
-    expect(release(convert, at(`AB${G}아`, 0))).toEqual(at('AB가', 0)); // computed −1
-    expect(release(convert, at(`${G}아`, 0, 2))).toEqual(at('가', 0, 1)); // start computed −1
+  test('a change after an end at the start leaves that end at the start', () => {
+    expect(release(convert, at(`AB${G}아`, 0))).toEqual(at('AB가', 0));
+    expect(release(convert, at(`${G}아`, 0, 2))).toEqual(at('가', 0, 1));
   });
 
   test('typed at the end, the caret stays behind the joined syllable', () => {
