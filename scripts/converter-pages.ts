@@ -17,6 +17,7 @@ export function converterPage(script: string, entry: ConverterEntry): string {
   return screenPage({
     lang: 'en',
     title: `Semerko · ${entry.title}`,
+    fonts: entry.fonts,
     bodyClass: 'script converter',
     body: `    <h1>Semerko · ${escapeHtml(entry.title)}</h1>
     <noscript><p class="noscript">Scripting is disabled in your browser: the functionality of Quorvel is unavailable.</p></noscript>

@@ -1,9 +1,10 @@
 // Markup shared by the generated screens.
+import { fontSheet, type FontId } from '../src/code/registry/fonts';
 
 export const escapeHtml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** A screen page in the app's folder, with the keyboard screens' style sheet. */
-export function screenPage({ lang, title, bodyClass, body }: { lang: string; title: string; bodyClass?: string; body: string }): string {
+/** A screen page in the app's folder, with the keyboard screens' style sheet and the style sheet of its fonts. */
+export function screenPage({ lang, title, bodyClass, body, fonts }: { lang: string; title: string; bodyClass?: string; body: string; fonts: readonly FontId[] }): string {
   return `<!doctype html>
 <html lang="${lang}">
   <head>
@@ -11,6 +12,7 @@ export function screenPage({ lang, title, bodyClass, body }: { lang: string; tit
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${escapeHtml(title)}</title>
     <link rel="stylesheet" href="../keyboard.css" />
+    <link rel="stylesheet" href="../keyboard/font/${fontSheet(fonts)}" />
   </head>
   <body${bodyClass ? ` class="${bodyClass}"` : ''}>
 ${body}
