@@ -29,8 +29,8 @@ const INVISIBLE = /^[\p{White_Space}\p{Cc}\p{Default_Ignorable_Code_Point}]$/u;
 const UNSHIPPED = /^[\p{Co}\u1100-\u11ff\u{1b120}-\u{1b122}]$/u;
 
 const graphemes = new Intl.Segmenter('und', { granularity: 'grapheme' });
-/** A mark, or a sign that begins with one (Lao and Thai am): drawn on the letter before it. */
-const needsBase = (g: string): boolean => /^\p{M}/u.test(g.normalize('NFKD'));
+/** A mark, a sign that begins with one (Lao and Thai am) or a joiner before a mark: drawn on the letter before it. */
+const needsBase = (g: string): boolean => /^\p{Cf}*\p{M}/u.test(g.normalize('NFKD'));
 
 /**
  * The letters that the chains write and that stay in the text, as the
