@@ -67,6 +67,7 @@ const target = 'public/app/keyboard/font';
 /** Copies a package font's woff2 slices and licence into its folder; the faces point there. */
 function installPackageFont(id: FontId, font: PackageFont): Face[] {
   const dir = join('node_modules', font.package);
+  if (!existsSync(dir)) throw new Error(`fonts: the package ${font.package} is not installed: run npm ci`);
   mkdirSync(join(target, id), { recursive: true });
   copyFileSync(join(dir, font.licence), join(target, id, basename(font.licence)));
   return packageFaces(readFileSync(join(dir, font.css), 'utf8')).map((face) => {

@@ -3,16 +3,16 @@ import { fontSheet, type FontId } from '../src/code/registry/fonts';
 
 export const escapeHtml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** A screen page in the app's folder, with the keyboard screens' style sheet and the style sheet of its fonts. */
-export function screenPage({ lang, title, bodyClass, body, fonts }: { lang: string; title: string; bodyClass?: string; body: string; fonts: readonly FontId[] }): string {
+/** A screen page in the app's folder, with the keyboard screens' style sheet and the style sheet of the fonts of its text. */
+export function screenPage({ lang, title, bodyClass, body, fonts }: { lang: string; title: string; bodyClass?: string; body: string; fonts?: readonly FontId[] }): string {
+  const fontLink = fonts ? `\n    <link rel="stylesheet" href="../keyboard/font/${fontSheet(fonts)}" />` : '';
   return `<!doctype html>
 <html lang="${lang}">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${escapeHtml(title)}</title>
-    <link rel="stylesheet" href="../keyboard.css" />
-    <link rel="stylesheet" href="../keyboard/font/${fontSheet(fonts)}" />
+    <link rel="stylesheet" href="../keyboard.css" />${fontLink}
   </head>
   <body${bodyClass ? ` class="${bodyClass}"` : ''}>
 ${body}
