@@ -28,6 +28,7 @@ export function converterPage(script: string, entry: ConverterEntry): string {
   return screenPage({
     lang: 'en',
     title: `Semerko · ${entry.title}`,
+    fonts: entry.fonts,
     bodyClass: 'script converter',
     body: `    <h1>Semerko · ${escapeHtml(entry.title)}</h1>
     ${screensLink}

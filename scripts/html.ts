@@ -1,9 +1,11 @@
 // Markup shared by the generated screens.
+import { fontSheet, type FontId } from '../src/code/registry/fonts';
 
 export const escapeHtml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** A screen page in the app's folder, with the keyboard screens' style sheet. */
-export function screenPage({ lang, title, bodyClass, body }: { lang: string; title: string; bodyClass?: string; body: string }): string {
+/** A screen page in the app's folder, with the keyboard screens' style sheet and the style sheet of the fonts of its text. */
+export function screenPage({ lang, title, bodyClass, body, fonts }: { lang: string; title: string; bodyClass?: string; body: string; fonts?: readonly FontId[] }): string {
+  const fontLink = fonts ? `\n    <link rel="stylesheet" href="/app/keyboard/font/${fontSheet(fonts)}" />` : '';
   return `<!doctype html>
 <html lang="${lang}">
   <head>
@@ -11,7 +13,7 @@ export function screenPage({ lang, title, bodyClass, body }: { lang: string; tit
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${escapeHtml(title)}</title>
     <link rel="icon" href="/icon.svg" type="image/svg+xml" />
-    <link rel="stylesheet" href="/app/keyboard.css" />
+    <link rel="stylesheet" href="/app/keyboard.css" />${fontLink}
   </head>
   <body${bodyClass ? ` class="${bodyClass}"` : ''}>
 ${body}

@@ -43,11 +43,12 @@ function mountScript(script: string, entry: KeyboardEntry, before = ''): string 
 /** The Ge'ez keyboard screen, with its key grid and guidance. */
 export function amharicPage(entry: KeyboardEntry): string {
   return screenPage({
-    lang: 'am',
+    lang: 'en',
     title: 'Semerko',
+    fonts: entry.fonts,
     body: `    <h1>Semerko</h1>
     ${screensLink}
-    <p>የተሟላ የአማርኛ ቋንቋ መፃፊያ ፊደሎች</p>
+    <p lang="am" class="script-font">የተሟላ የአማርኛ ቋንቋ መፃፊያ ፊደሎች</p>
     <p>(To Start Writing,Follow the Guidence at the bottom)</p>
     ${noscript}
     ${conversionForm(entry, true)}
@@ -70,6 +71,7 @@ export function keyboardPage(script: string, entry: KeyboardEntry): string {
   return screenPage({
     lang: 'en',
     title: `Semerko · ${entry.title}`,
+    fonts: entry.fonts,
     bodyClass: 'script',
     body: `    <h1>Semerko · ${escapeHtml(entry.title)}</h1>
     ${screensLink}

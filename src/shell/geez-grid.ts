@@ -105,6 +105,7 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, className?: string, t
 
 function keyButton([letter, title]: readonly [string, string]): HTMLButtonElement {
   const button = el('button', 'bt', letter);
+  button.lang = 'am';
   button.type = 'button';
   button.title = title;
   button.addEventListener('click', () => alpha(letter));
@@ -140,11 +141,18 @@ function labializedBox(): HTMLElement {
   return table;
 }
 
+/** A heading of the signs box: Amharic, in the screen's Ethiopic font. */
+function amharicHeading(text: string): HTMLElement {
+  const heading = el('h3', 'head script-font', text);
+  heading.lang = 'am';
+  return heading;
+}
+
 function signsBox(): HTMLElement {
   const box = el('div', 'box signs');
   box.append(...extraLetters.map(keyButton));
-  box.append(el('h3', 'head', 'ስርአተ ነጥቦች'), ...punctuationKeys.map(keyButton));
-  box.append(el('h3', 'head', 'ቁጥሮች'), ...numeralKeys.slice(0, 10).map(keyButton), el('br'), el('br'), ...numeralKeys.slice(10).map(keyButton));
+  box.append(amharicHeading('ስርአተ ነጥቦች'), ...punctuationKeys.map(keyButton));
+  box.append(amharicHeading('ቁጥሮች'), ...numeralKeys.slice(0, 10).map(keyButton), el('br'), el('br'), ...numeralKeys.slice(10).map(keyButton));
   return box;
 }
 

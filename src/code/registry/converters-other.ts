@@ -2,13 +2,13 @@ import { converter, converterFamily, inPlace, text, toText1, toText2 } from './e
 
 // Converters of Yiddish, Ol Chiki, kana, Cherokee and syllabics text, Morse code, pinyin tones and Chinese characters.
 export const family = converterFamily('Further converters', {
-  conyi: converter('Yiddish', () => import('../conyi'), [toText2('yidlat', 'Yiddish → Latin'), toText1('latyid', 'Latin → Yiddish')], text('yi', 'rtl'), text('yi-Latn')),
-  conol: converter('Ol Chiki', () => import('../conol'), [toText1('latol', 'Latin → Ol Chiki'), toText2('ollat', 'Ol Chiki → Latin')], text('sat-Olck'), text('sat-Latn')),
-  conjap: converter('Japanese, hiragana', () => import('../conjap'), [toText2('nihrom', 'Kana → Latin'), toText1('romnih', 'Latin → Hiragana')], text('ja-Hira'), text('ja-Latn')),
-  conjapk: converter('Japanese, katakana', () => import('../conjapk'), [toText2('nihrom', 'Kana → Latin'), toText1('romnih', 'Latin → Katakana')], text('ja-Kana'), text('ja-Latn')),
-  conchero: converter('Cherokee', () => import('../conchero'), [toText1('latche', 'Latin → Cherokee'), toText2('chelat', 'Cherokee → Latin')], text('chr'), text('chr-Latn')),
-  coninuk: converter('Inuktitut syllabics', () => import('../coninuk'), [toText1('latinu', 'Latin → Syllabics'), toText2('inulat', 'Syllabics → Latin')], text('iu'), text('iu-Latn')),
-  connuna: converter('Nunavik syllabics', () => import('../connuna'), [toText1('latinu', 'Latin → Syllabics'), toText2('inulat', 'Syllabics → Latin')], text('iu'), text('iu-Latn')),
+  conyi: converter('Yiddish', () => import('../conyi'), [toText2('yidlat', 'Yiddish → Latin'), toText1('latyid', 'Latin → Yiddish')], text('yi', 'rtl'), text('yi-Latn'), { fonts: ['hebrew', 'sans'] }),
+  conol: converter('Ol Chiki', () => import('../conol'), [toText1('latol', 'Latin → Ol Chiki'), toText2('ollat', 'Ol Chiki → Latin')], text('sat-Olck'), text('sat-Latn'), { fonts: ['ol-chiki', 'sans'] }),
+  conjap: converter('Japanese, hiragana', () => import('../conjap'), [toText2('nihrom', 'Kana → Latin'), toText1('romnih', 'Latin → Hiragana')], text('ja-Hira'), text('ja-Latn'), { fonts: ['japanese', 'sans'] }),
+  conjapk: converter('Japanese, katakana', () => import('../conjapk'), [toText2('nihrom', 'Kana → Latin'), toText1('romnih', 'Latin → Katakana')], text('ja-Kana'), text('ja-Latn'), { fonts: ['japanese', 'sans'] }),
+  conchero: converter('Cherokee', () => import('../conchero'), [toText1('latche', 'Latin → Cherokee'), toText2('chelat', 'Cherokee → Latin')], text('chr'), text('chr-Latn'), { fonts: ['cherokee', 'sans'] }),
+  coninuk: converter('Inuktitut syllabics', () => import('../coninuk'), [toText1('latinu', 'Latin → Syllabics'), toText2('inulat', 'Syllabics → Latin')], text('iu'), text('iu-Latn'), { fonts: ['canadian-aboriginal', 'sans', 'marks'] }),
+  connuna: converter('Nunavik syllabics', () => import('../connuna'), [toText1('latinu', 'Latin → Syllabics'), toText2('inulat', 'Syllabics → Latin')], text('iu'), text('iu-Latn'), { fonts: ['canadian-aboriginal', 'sans', 'marks'] }),
   conmor: converter(
     'Morse code',
     () => import('../conmor'),
@@ -24,5 +24,5 @@ export const family = converterFamily('Further converters', {
     text('zh-Latn-pinyin'),
     text('zh-Latn-pinyin'),
   ),
-  zhsimtra: converter('Chinese simplified and traditional', () => import('../zhsimtra'), [toText2('simtra', 'Simplified → Traditional'), toText1('trasim', 'Traditional → Simplified')], text('zh-Hans'), text('zh-Hant')),
+  zhsimtra: converter('Chinese simplified and traditional', () => import('../zhsimtra'), [toText2('simtra', 'Simplified → Traditional'), toText1('trasim', 'Traditional → Simplified')], text('zh-Hans'), text('zh-Hant'), { fonts: ['chinese-simplified', 'chinese-traditional', 'sans'] }),
 });

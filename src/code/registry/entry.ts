@@ -1,4 +1,5 @@
 import type { ConverterModule, KeyboardModule, Loader } from '../types';
+import type { FontId } from './fonts';
 
 /** The language and writing direction of a text area's text. */
 export interface TextLanguage {
@@ -13,8 +14,8 @@ export interface KeyboardEntry extends TextLanguage {
   readonly load: Loader<KeyboardModule>;
   /** The entry point that the screen calls on every key release. */
   readonly entryName: 'transcrire' | 'saisir';
-  /** Font ids (see fonts.ts) of the fonts the screen loads for its text. */
-  readonly fonts: readonly string[];
+  /** The fonts the screen loads for its text, in the order its text uses them (see fonts.ts). */
+  readonly fonts: readonly FontId[];
   /** A module of further page functions of this keyboard, set on the window by name. */
   readonly extras?: string;
   /** The search-field clean-up of the Chinese punctuation keyboard's helpers. */
@@ -40,7 +41,8 @@ export interface ConverterEntry {
   readonly directions: readonly Direction[];
   readonly text1: TextLanguage;
   readonly text2: TextLanguage;
-  readonly fonts: readonly string[];
+  /** The fonts of both text areas, as a keyboard's. */
+  readonly fonts: readonly FontId[];
   /** Strings that the screen's key buttons insert into `text2` (the Morse converter's `alpha`). */
   readonly insertKeys?: readonly (readonly [label: string, text: string])[];
 }
@@ -52,8 +54,11 @@ export interface Family<E> {
 
 type KeyboardOptions = Partial<Omit<KeyboardEntry, 'title' | 'load' | 'lang'>> & { lang: string };
 
+/** Latin, Greek and Cyrillic text, where an entry names no fonts of its own: the common font. */
+const LATIN: readonly FontId[] = ['sans'];
+
 export function keyboard(title: string, load: Loader<KeyboardModule>, options: KeyboardOptions): KeyboardEntry {
-  return { title, load, dir: 'ltr', entryName: 'transcrire', fonts: [], ...options };
+  return { title, load, dir: 'ltr', entryName: 'transcrire', fonts: LATIN, ...options };
 }
 
 export const keyboardFamily = (name: string, entries: Record<string, KeyboardEntry>): Family<KeyboardEntry> => ({ name, entries });
@@ -75,7 +80,7 @@ export function converter(
   text2: TextLanguage,
   options: Partial<Pick<ConverterEntry, 'fonts' | 'insertKeys'>> = {},
 ): ConverterEntry {
-  return { title, load, directions, text1, text2, fonts: [], ...options };
+  return { title, load, directions, text1, text2, fonts: LATIN, ...options };
 }
 
 /** A Cyrillic converter: Latin to Cyrillic into `text1`, Cyrillic to Latin into `text2`. */

@@ -1,0 +1,120 @@
+// Puts the screens' fonts into the app's font folder, public/app/keyboard/font/:
+// the woff2 slices of every font that a registry entry names, each font's
+// licence beside it, and one style sheet per set of fonts that a screen uses
+// (its @font-face rules and the font-family list of its text). The Ge'ez
+// screen's "Ethiopia Jiret" comes from the Debian package
+// fonts-senamirmir-washra when it is installed; without it the sheet names no
+// such file, so the page never requests one. Fonts are installed, never
+// committed.
+import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { converterEntries, keyboardEntries } from '../src/code/index';
+import { fontSheet, fontStack, fonts, isSystemFont, type FontId, type PackageFont, type SystemFont } from '../src/code/registry/fonts';
+
+/** One @font-face rule: `file` is the font file in its package, or the url the sheet gives. */
+export interface Face {
+  readonly family: string;
+  readonly style: string;
+  readonly weight: string;
+  readonly file: string;
+  readonly format: string;
+  readonly unicodeRange?: string;
+}
+
+const property = (block: string, name: string): string | undefined => new RegExp(`${name}:\\s*([^;]+);`).exec(block)?.[1]?.trim();
+
+/** The faces of a package's style sheet, each with its first (woff2) source only. */
+export function packageFaces(css: string): Face[] {
+  return [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, block = '']) => {
+    const src = /url\(([^)]+)\)\s*format\(([^)]+)\)/.exec(block);
+    if (!src) throw new Error(`a font face without a url: ${block}`);
+    const unicodeRange = property(block, 'unicode-range');
+    return {
+      family: property(block, 'font-family')!.replace(/^['"]|['"]$/g, ''),
+      style: property(block, 'font-style') ?? 'normal',
+      weight: property(block, 'font-weight') ?? '400',
+      file: src[1]!.replace(/^['"]|['"]$/g, '').replace(/^\.\//, ''),
+      format: src[2]!.replace(/^['"]|['"]$/g, ''),
+      ...(unicodeRange ? { unicodeRange } : {}),
+    };
+  });
+}
+
+const faceRule = (f: Face): string =>
+  `@font-face {
+  font-family: "${f.family}";
+  font-style: ${f.style};
+  font-weight: ${f.weight};
+  font-display: swap;
+  src: url("${f.file}") format("${f.format}");${f.unicodeRange ? `\n  unicode-range: ${f.unicodeRange};` : ''}
+}`;
+
+/**
+ * The style sheet of a screen with these fonts: the faces the build has, and
+ * the font-family list of the text areas, the key buttons and any text marked
+ * as the screen's script (class `script-font`).
+ */
+export function sheetCss(ids: readonly FontId[], facesOf: (id: FontId) => readonly Face[]): string {
+  return `/* The fonts of the screens whose text uses ${ids.join(', ')}. Written by the build. */
+${ids.flatMap(facesOf).map(faceRule).join('\n')}
+.cadr, .bt, .script-font { font-family: ${fontStack(ids)}; }
+`;
+}
+
+const target = 'public/app/keyboard/font';
+
+/** Copies a package font's woff2 slices and licence into its folder; the faces point there. */
+function installPackageFont(id: FontId, font: PackageFont): Face[] {
+  const dir = join('node_modules', font.package);
+  if (!existsSync(dir)) throw new Error(`fonts: the package ${font.package} is not installed: run npm ci`);
+  mkdirSync(join(target, id), { recursive: true });
+  copyFileSync(join(dir, font.licence), join(target, id, basename(font.licence)));
+  return packageFaces(readFileSync(join(dir, font.css), 'utf8')).map((face) => {
+    copyFileSync(join(dir, face.file), join(target, id, basename(face.file)));
+    const unicodeRange = face.unicodeRange ?? font.unicodeRange;
+    return { ...face, file: `${id}/${basename(face.file)}`, ...(unicodeRange ? { unicodeRange } : {}) };
+  });
+}
+
+function findFile(dir: string, name: string): string | null {
+  if (!existsSync(dir)) return null;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    const found = entry.isDirectory() ? findFile(path, name) : entry.name.toLowerCase() === name ? path : null;
+    if (found) return found;
+  }
+  return null;
+}
+
+/** Copies a Debian package's font and its licence texts beside it, when the package is installed. */
+function installSystemFont(id: FontId, font: SystemFont): Face[] {
+  const file = findFile('/usr/share/fonts', font.file);
+  if (!file) {
+    console.warn(`fonts: ${font.file} not found (Debian package ${font.debian}); the next font of the list serves`);
+    return [];
+  }
+  copyFileSync(file, join(target, font.file));
+  for (const licence of font.licences.filter(existsSync)) {
+    const text = licence.endsWith('.gz') ? gunzipSync(readFileSync(licence)) : readFileSync(licence);
+    writeFileSync(join(target, `${id}-${basename(licence).replace(/\.gz$/, '').replace(/^([^.]+)$/, '$1.txt')}`), text);
+  }
+  return [{ family: font.family, style: 'normal', weight: '400', file: font.file, format: 'truetype', unicodeRange: font.unicodeRange }];
+}
+
+function build(): void {
+  rmSync(target, { recursive: true, force: true });
+  mkdirSync(target, { recursive: true });
+  const sets = new Map<string, readonly FontId[]>();
+  for (const entry of [...Object.values(keyboardEntries), ...Object.values(converterEntries)]) sets.set(fontSheet(entry.fonts), entry.fonts);
+  const faces = new Map<FontId, Face[]>();
+  for (const id of new Set([...sets.values()].flat())) {
+    const font = fonts[id];
+    faces.set(id, isSystemFont(font) ? installSystemFont(id, font) : installPackageFont(id, font));
+  }
+  for (const [name, ids] of sets) writeFileSync(join(target, name), sheetCss(ids, (id) => faces.get(id) ?? []));
+  const files = [...faces.values()].reduce((n, f) => n + f.length, 0);
+  console.log(`fonts: ${faces.size} fonts in ${files} files, ${sets.size} style sheets${faces.get('jiret')?.length ? ', with jiret.ttf' : ', without jiret.ttf'}`);
+}
+
+if (process.argv[1] && import.meta.url.endsWith(basename(process.argv[1]))) build();
