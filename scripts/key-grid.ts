@@ -270,22 +270,33 @@ const GROUP_ORDER = ['Initials', 'Vowels', 'Consonants', 'Finals', 'Letters', 'C
 /** A letter group that mixes scripts with many letters each (hiragana and katakana) is split by script. */
 const SCRIPT_SPLIT = 10;
 
-/** The letter a key's code walks from by variant keys (å and æ beside a, ё beside е), for the order of a group. */
-function rootOf(key: GridKey, convert: (text: string) => string): { root: number; depth: number } {
-  let code = key.code;
-  let letter = key.letter;
-  let depth = 0;
-  while (code && code.length > 1 && !alphanumeric(code[code.length - 1]!) && code[code.length - 1] !== ' ') {
-    const before = typed(convert, code.slice(0, -1));
-    if ([...before].length !== 1) break;
-    code = code.slice(0, -1);
-    letter = before;
-    depth++;
+/**
+ * Where each key stands in its group: beside the letter whose variant cycle
+ * leads to it (å and æ after each other, ё and э after е). The letter a
+ * variant key gives after a key's letter follows it; a closed cycle starts at
+ * its letter with the shortest code.
+ */
+function cyclePlaces(keys: readonly GridKey[], variantKeys: readonly string[], convert: (text: string) => string): Map<GridKey, { root: number; depth: number }> {
+  const byLetter = new Map(keys.map((k) => [k.letter, k]));
+  const before = new Map<GridKey, GridKey>();
+  for (const key of keys)
+    for (const v of key.code ? variantKeys : []) {
+      const next = byLetter.get(typed(convert, key.code! + v));
+      if (next && next !== key && !before.has(next)) before.set(next, key);
+    }
+  const places = new Map<GridKey, { root: number; depth: number }>();
+  for (const key of keys) {
+    const walk = [key];
+    for (let k = before.get(key); k && !walk.includes(k); k = before.get(k)) walk.push(k);
+    const last = walk[walk.length - 1]!;
+    const cycle = before.has(last) ? walk.slice(walk.indexOf(before.get(last)!)) : [];
+    const root = cycle.length > 0 ? cycle.reduce((a, b) => (b.code!.length < a.code!.length ? b : a)) : last;
+    places.set(key, { root: root.letter.codePointAt(0)!, depth: walk.indexOf(root) });
   }
-  return { root: letter.codePointAt(0)!, depth };
+  return places;
 }
 
-function groupsOf(keys: readonly GridKey[], convert: (text: string) => string): GridGroup[] {
+function groupsOf(keys: readonly GridKey[], variantKeys: readonly string[], convert: (text: string) => string): GridGroup[] {
   const base = (k: GridKey): string => [...k.letter][0]!;
   const chars = keys.map(base);
   const abugida = chars.some((c) => /\bVOWEL SIGN\b|\bSARA\b|FILI\b/.test(unicodeName(c) ?? ''));
@@ -315,7 +326,7 @@ function groupsOf(keys: readonly GridKey[], convert: (text: string) => string): 
     if (at >= 0) return at;
     return GROUP_ORDER.indexOf('Letters') + (heading === 'Other letters' ? 0.7 : 0.5);
   };
-  const roots = new Map(keys.map((k) => [k, rootOf(k, convert)]));
+  const roots = cyclePlaces(keys, variantKeys, convert);
   return [...groups]
     .sort(([a], [b]) => order(a) - order(b))
     .map(([heading, list]) => ({
@@ -469,7 +480,7 @@ export function keyGrid(module: KeyboardModule, lang: string): KeyGrid {
     if (letter === undefined) return { letter: c, label: labelOf(c), name: nameOf(c) };
     return { letter, label: labelOf(letter), code: codes.get(letter)!, name: nameOf(letter.replace(MARKER, '')) };
   });
-  const groups = groupsOf(gridKeys, convert);
+  const groups = groupsOf(gridKeys, keys.filter((k) => !alphanumeric(k) && k !== ' '), convert);
 
   const joined = (): TypingGuide['example'] => {
     const first = (heading: string): GridKey | undefined => groups.find((g) => g.heading === heading)?.keys[0];
