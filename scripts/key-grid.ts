@@ -85,8 +85,8 @@ function fitsAt(pattern: readonly string[], at: number, text: string): boolean {
   return true;
 }
 
-/** Whether a text could still grow into a match: it is the start of some rule's pattern. */
-function patternStarts(rules: readonly Rule[]): (text: string) => boolean {
+/** The rules by each code unit that their pattern's first position takes. */
+function byFirstUnit(rules: readonly Rule[]): Map<string, Rule[]> {
   const byFirst = new Map<string, Rule[]>();
   for (const r of rules)
     for (const c of r.pattern[0]!) {
@@ -94,6 +94,12 @@ function patternStarts(rules: readonly Rule[]): (text: string) => boolean {
       if (list) list.push(r);
       else byFirst.set(c, [r]);
     }
+  return byFirst;
+}
+
+/** Whether a text could still grow into a match: it is the start of some rule's pattern. */
+function patternStarts(rules: readonly Rule[]): (text: string) => boolean {
+  const byFirst = byFirstUnit(rules);
   const known = new Map<string, boolean>();
   return (text) => {
     let answer = known.get(text);
@@ -375,10 +381,11 @@ function combinationsOf(groups: readonly GridGroup[], convert: (text: string) =>
     ...(['doubled', 'before', 'whole'] as const).flatMap((kind) => all.filter((c) => c.kind === kind).slice(0, 1)),
   ];
   return shown.map(({ kind, key, byGroup }) => {
-    // Capitals only repeat what the small letters show.
-    const weight = ([heading, list]: [string, GridKey[]]): number => (heading === 'Capitals' ? 0 : list.length);
-    const lists = [...byGroup].sort((a, b) => weight(b) - weight(a)).map(([, list]) => [...list].sort((a, b) => a.code!.length - b.code!.length));
-    return { kind, key, examples: lists.flat().slice(0, EXAMPLES) };
+    // Capitals only repeat what the small letters show: they serve where nothing else does.
+    const lists = [...byGroup].sort(([, a], [, b]) => b.length - a.length);
+    const shownLists = lists.some(([heading]) => heading !== 'Capitals') ? lists.filter(([heading]) => heading !== 'Capitals') : lists;
+    const examples = shownLists.map(([, list]) => [...list].sort((a, b) => a.code!.length - b.code!.length)).flat();
+    return { kind, key, examples: examples.slice(0, EXAMPLES) };
   });
 }
 
@@ -399,13 +406,7 @@ function autonym(lang: string): string | null {
  * nothing, as the virama key's rule does).
  */
 function keysForWord(word: string, convert: (text: string) => string, keys: readonly string[], rules: readonly Rule[]): string | null {
-  const byFirst = new Map<string, Rule[]>();
-  for (const r of rules)
-    for (const c of r.pattern[0]!) {
-      const list = byFirst.get(c);
-      if (list) list.push(r);
-      else byFirst.set(c, [r]);
-    }
+  const byFirst = byFirstUnit(rules);
   const onTheWay = (text: string): boolean => {
     let i = 0;
     while (i < text.length && i < word.length && text[i] === word[i]) i++;
