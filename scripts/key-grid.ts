@@ -457,7 +457,12 @@ export function keyGrid(module: KeyboardModule, lang: string): KeyGrid {
   const keys = [...new Set(rules.flatMap((r) => r.pattern.flatMap((p) => [...p]).filter(typeable)))].sort(byKeyRank);
   const latinInput = keys.length > 0;
   const letters = lettersOf(rules, convert, latinInput);
-  const starts = patternStarts(rules);
+  // Typing on is worth it only towards a rule that writes a letter of the grid, nothing, a key, or a text
+  // that another rule reads: not towards the thousands of Hangul syllables a grid leaves out.
+  const wanted = new Set(letters);
+  const firsts = new Set(rules.flatMap((r) => [...r.pattern[0]!]));
+  const leads = (r: Rule): boolean => r.replacement === '' || [...r.replacement].some((c) => wanted.has(c) || typeable(c) || firsts.has(c));
+  const starts = patternStarts(rules.filter(leads));
   const marker = rules.some((r) => r.pattern.some((p) => p.includes(MARKER)));
   const reached = (codes: Map<string, string>, c: string): boolean => codes.has(c) || (marker && codes.has(c + MARKER));
 
