@@ -2,6 +2,8 @@
 // the screen of every further keyboard, all on one form.
 import type { KeyboardEntry } from '../src/code/index';
 import { escapeHtml, screenPage, screensLink } from './html';
+import { keyGrid } from './key-grid';
+import { keyGridMarkup, typingGuideMarkup } from './key-grid-markup';
 
 export const noscript = `<noscript>
       <p class="noscript">Scripting is disabled in your browser: the functionality of Quorvel is unavailable.</p>
@@ -66,8 +68,9 @@ export function amharicPage(entry: KeyboardEntry): string {
   });
 }
 
-/** The screen of any other keyboard: the same form. */
-export function keyboardPage(script: string, entry: KeyboardEntry): string {
+/** The screen of any other keyboard: the same form, its typing guide and its key grid, found from its chain. */
+export async function keyboardPage(script: string, entry: KeyboardEntry): Promise<string> {
+  const grid = keyGrid(await entry.load(), entry.lang);
   return screenPage({
     lang: 'en',
     title: `Semerko · ${entry.title}`,
@@ -77,6 +80,8 @@ export function keyboardPage(script: string, entry: KeyboardEntry): string {
     ${screensLink}
     ${noscript}
     ${conversionForm(entry, false)}
-    ${mountScript(script, entry)}`,
+    ${typingGuideMarkup(grid.guide, entry)}
+    ${keyGridMarkup(grid, entry)}
+    ${mountScript(script, entry, "import { bindKeyGrid } from '/src/shell/key-grid.ts';\n      bindKeyGrid(document.getElementById('keys'));\n      ")}`,
   });
 }

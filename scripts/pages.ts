@@ -27,7 +27,7 @@ for (const page of handWritten) {
 }
 let keyboardCount = 0;
 for (const [script, entry] of Object.entries(keyboardEntries)) {
-  write(`app/keyboard/${keyboardPage(script)}.html`, script === 'cargz' ? amharicPage(entry) : otherKeyboardPage(script, entry));
+  write(`app/keyboard/${keyboardPage(script)}.html`, script === 'cargz' ? amharicPage(entry) : await otherKeyboardPage(script, entry));
   keyboardCount++;
 }
 write('app/screens.html', screensPage());
