@@ -33,10 +33,10 @@ function donationLine(line: string | undefined): Plugin {
 }
 
 /** The built app's server: files as built, a folder its index.html, an unknown address the 404 page. */
-const siteServer: Plugin = {
+const siteServer = (headers: Record<string, string>): Plugin => ({
   name: 'site-server',
-  configurePreviewServer: (server) => () => server.middlewares.use(fallback(resolve('dist'))),
-};
+  configurePreviewServer: (server) => () => server.middlewares.use(fallback(resolve('dist'), headers)),
+});
 
 export default defineConfig(({ mode }) => {
   const settings = loadEnv(mode, resolve('.'), 'VITE_');
@@ -47,7 +47,7 @@ export default defineConfig(({ mode }) => {
     envDir: resolve('.'),
     publicDir: resolve('public'),
     resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve('src')}/` }] },
-    plugins: [donationLine(settings['VITE_DONATION_LINE']), contentSecurityPolicy(settings), classicHelpers(), siteServer],
+    plugins: [donationLine(settings['VITE_DONATION_LINE']), contentSecurityPolicy(settings), classicHelpers(), siteServer(securityHeaders(settings))],
     build: {
       outDir: resolve('dist'),
       emptyOutDir: true,

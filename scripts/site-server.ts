@@ -5,8 +5,9 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export function fallback(dist: string): (req: IncomingMessage & { originalUrl?: string }, res: ServerResponse) => void {
+export function fallback(dist: string, headers: Record<string, string>): (req: IncomingMessage & { originalUrl?: string }, res: ServerResponse) => void {
   return (req, res) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     const path = decodeURIComponent(new URL(req.originalUrl ?? req.url ?? '/', 'http://x').pathname);
     // A page without an icon of its own (the 404 page, at any depth) makes the browser ask for this one.
     if (path === '/favicon.ico') {

@@ -28,6 +28,7 @@ describe('the list of screens', () => {
     for (const { url, close } of [{ url: new URL('app/keyboard/nosuch.html', (await open('index.html')).url()).href, close: undefined }, await appServer()]) {
       const response = await page.goto(url.endsWith('/') ? `${url}app/nosuch` : url);
       expect(response?.status()).toBe(404);
+      if (close) expect(response?.headers()['content-security-policy']).toContain("default-src 'self'");
       await page.click('text=All keyboards and converters');
       await page.waitForURL(/app\/screens\.html$/);
       await close?.();
