@@ -136,7 +136,7 @@ describe('the fast engine equals the plain algorithm', () => {
     const mostlySingle = fc.array(fc.oneof({ weight: 6, arbitrary: single }, { weight: 1, arbitrary: arbRule }), { minLength: 1, maxLength: 16 });
     fc.assert(
       fc.property(mostlySingle, arbText, fc.integer({ min: 2, max: 4 }), (rs, text, run) => {
-        expect(compileChain(rs, run)(text)).toBe(referenceChain(rs, text));
+        expect(compileChain(rs)(text)).toBe(referenceChain(rs, text));
       }),
       { numRuns: 4000 },
     );
