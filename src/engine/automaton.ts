@@ -4,10 +4,13 @@
  * member by member), with dense transitions over the run's own code units.
  */
 export interface Automaton {
-  /** Code unit less `lo` to its class; class 0 is every unit that no pattern holds. */
-  readonly lo: number;
+  /** Code unit to its class (the chain's alphabet); class 0 is every unit that no pattern holds. */
   readonly classes: Uint16Array;
   readonly width: number;
+  /**
+   * Per state row (state × width) and class: the next state's row, negative
+   * (less one) where patterns end at that state.
+   */
   readonly delta: Int32Array;
   /** Per state, the patterns (by rule of the run) that end there: outRule[outStart[s] .. outStart[s + 1]). */
   readonly outStart: Int32Array;
@@ -28,24 +31,30 @@ export function spellings(pattern: readonly string[]): number[][] {
 /** The number of spellings of a pattern. */
 export const spellingCount = (pattern: readonly string[]): number => pattern.reduce((n, p) => n * p.length, 1);
 
-export function buildAutomaton(patterns: readonly (readonly string[])[]): Automaton {
-  let lo = 0xffff;
-  let hi = 0;
-  for (const p of patterns)
-    for (const position of p)
-      for (let m = 0; m < position.length; m++) {
-        const u = position.charCodeAt(m);
-        if (u < lo) lo = u;
-        if (u > hi) hi = u;
-      }
-  const classes = new Uint16Array(hi >= lo ? hi - lo + 1 : 0);
+/**
+ * The code units of a chain's patterns, each a class of its own, and every
+ * other unit class 0: a table over all code units, so that a pass looks a
+ * unit up without a test of its range.
+ */
+export interface Alphabet {
+  readonly classes: Uint16Array;
+  /** The number of classes, class 0 included. */
+  readonly width: number;
+}
+
+export function alphabetOf(patterns: readonly (readonly string[])[]): Alphabet {
+  const classes = new Uint16Array(65536);
   let width = 1;
   for (const p of patterns)
     for (const position of p)
       for (let m = 0; m < position.length; m++) {
-        const at = position.charCodeAt(m) - lo;
-        if (classes[at] === 0) classes[at] = width++;
+        const u = position.charCodeAt(m);
+        if (classes[u] === 0) classes[u] = width++;
       }
+  return { classes, width };
+}
+
+export function buildAutomaton(patterns: readonly (readonly string[])[], { classes, width }: Alphabet): Automaton {
   // The trie, with the rules that end at each node.
   const children: Map<number, number>[] = [new Map()];
   const ends: number[][] = [[]];
@@ -53,7 +62,7 @@ export function buildAutomaton(patterns: readonly (readonly string[])[]): Automa
     for (const spelling of spellings(p)) {
       let s = 0;
       for (const u of spelling) {
-        const c = classes[u - lo]!;
+        const c = classes[u]!;
         let t = children[s]!.get(c);
         if (t === undefined) {
           t = children.length;
@@ -77,7 +86,7 @@ export function buildAutomaton(patterns: readonly (readonly string[])[]): Automa
   for (let k = 1; k < order.length; k++) {
     const s = order[k]!;
     const f = fail[s]!;
-    for (let c = 1; c < width; c++) delta[s * width + c] = delta[f * width + c]!;
+    delta.copyWithin(s * width, f * width, f * width + width);
     for (const [c, t] of children[s]!) {
       fail[t] = delta[f * width + c]!;
       delta[s * width + c] = t;
@@ -95,5 +104,9 @@ export function buildAutomaton(patterns: readonly (readonly string[])[]): Automa
   for (let s = 0; s < states; s++) outStart[s + 1] = outStart[s]! + outputs[s]!.length;
   const outRule = new Int32Array(outStart[states]!);
   for (let s = 0; s < states; s++) outRule.set(outputs[s]!, outStart[s]!);
-  return { lo, classes, width, delta, outStart, outRule };
+  for (let k = 0; k < delta.length; k++) {
+    const t = delta[k]!;
+    delta[k] = outputs[t]!.length > 0 ? -(t * width) - 1 : t * width;
+  }
+  return { classes, width, delta, outStart, outRule };
 }

@@ -1,4 +1,4 @@
-import { buildAutomaton, spellingCount, type Automaton } from './automaton';
+import { alphabetOf, buildAutomaton, spellingCount, type Alphabet, type Automaton } from './automaton';
 import { Grams } from './grams';
 import type { Rule } from './rule';
 
@@ -350,15 +350,22 @@ const RUN_SPELLINGS = 64;
 interface Run {
   readonly rules: readonly Compiled[];
   readonly patterns: readonly (readonly string[])[];
+  readonly lengths: Int32Array;
   /** Every pattern is one code unit: a lookup table serves. */
   readonly single: boolean;
   /** The rules by the units of their first position (for runs long enough to be worth it). */
   readonly byFirst: Map<number, number[]> | null;
   automaton: Automaton | null;
-  /** Single: the units of the run and, over [lo, lo + table.length), the rule (+1, within the run) of each. */
-  lo: number;
+  /** Single: per class of the chain's alphabet, the rule (+1, within the run) that rewrites it. */
   lookup: Int32Array | null;
+  /** Single: the units the run reads. */
   keys: Uint16Array | null;
+}
+
+/** What every run of a chain shares: its compiled rules, and the alphabet of its patterns once a pass needs it. */
+interface Context {
+  readonly compiled: readonly Compiled[];
+  alphabet(): Alphabet;
 }
 
 function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
@@ -375,16 +382,17 @@ function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
       }
     });
   }
-  return { rules: compiled, patterns: rules.map((r) => r.pattern), single, byFirst, automaton: null, lo: 0, lookup: null, keys: null };
+  return { rules: compiled, patterns: rules.map((r) => r.pattern), lengths: Int32Array.from(compiled, (c) => c.len), single, byFirst, automaton: null, lookup: null, keys: null };
 }
 
 /** Groups the rules into runs, in order. */
 function plan(rules: readonly Rule[], compiled: readonly Compiled[]): Run[] {
   const runs: Run[] = [];
+  // An automaton has a transition per state and unit of the chain's alphabet.
+  const width = new Set(unitsOf(rules.flatMap((r) => r.pattern))).size + 1;
   let i = 0;
   while (i < rules.length) {
     const written = new Set<number>();
-    const alphabet = new Set<number>();
     let spelled = 0;
     let deleted = false;
     let multi = false;
@@ -397,10 +405,8 @@ function plan(rules: readonly Rule[], compiled: readonly Compiled[]): Run[] {
       if (j > i) {
         if (count > RUN_SPELLINGS || units.some((u) => written.has(u)) || (deleted && c.len > 1)) break;
         // Only a run with a rule of more than one position needs an automaton.
-        const grownAlphabet = alphabet.size + units.filter((u) => !alphabet.has(u)).length;
-        if ((multi || c.len > 1) && (spelled + count * c.len + 1) * (grownAlphabet + 1) > RUN_TRANSITIONS) break;
+        if ((multi || c.len > 1) && (spelled + count * c.len + 1) * width > RUN_TRANSITIONS) break;
       }
-      for (const u of units) alphabet.add(u);
       for (let k = 0; k < c.replacement.length; k++) written.add(c.replacement[k]!);
       spelled += count * c.len;
       if (c.replacement.length === 0) deleted = true;
@@ -414,27 +420,23 @@ function plan(rules: readonly Rule[], compiled: readonly Compiled[]): Run[] {
   return runs;
 }
 
-function lookupOf(run: Run): void {
-  let lo = 0xffff;
-  let hi = 0;
+function lookupOf(run: Run, { classes, width }: Alphabet): void {
   const units = new Set<number>();
-  for (const p of run.patterns) for (const u of unitsOf(p)) units.add(u);
-  for (const u of units) {
-    lo = Math.min(lo, u);
-    hi = Math.max(hi, u);
-  }
-  const lookup = new Int32Array(hi - lo + 1);
+  const lookup = new Int32Array(width);
   run.patterns.forEach((p, k) => {
-    for (const u of unitsOf(p)) if (lookup[u - lo] === 0) lookup[u - lo] = k + 1;
+    for (const u of unitsOf(p)) {
+      units.add(u);
+      if (lookup[classes[u]!] === 0) lookup[classes[u]!] = k + 1;
+    }
   });
-  run.lo = lo;
   run.lookup = lookup;
   run.keys = Uint16Array.from(units);
 }
 
 /** A run of one-position rules: each unit is rewritten by the first rule of the run that reads it. */
-function applyLookup(run: Run, s: State): void {
-  if (run.lookup === null) lookupOf(run);
+function applyLookup(run: Run, s: State, context: Context): void {
+  const { classes } = context.alphabet();
+  if (run.lookup === null) lookupOf(run, context.alphabet());
   const keys = run.keys!;
   if (keys.length < s.n) {
     let any = false;
@@ -442,16 +444,11 @@ function applyLookup(run: Run, s: State): void {
     if (!any) return;
   }
   const lookup = run.lookup!;
-  const lo = run.lo;
-  const size = lookup.length;
   const buf = s.buf;
   const matches = s.matches;
   for (let i = 0; i < s.n; i++) {
-    const at = buf[i]! - lo;
-    if (at >= 0 && at < size) {
-      const k = lookup[at]!;
-      if (k !== 0) matches.push(i, run.rules[k - 1]!.index);
-    }
+    const k = lookup[classes[buf[i]!]!]!;
+    if (k !== 0) matches.push(i, run.rules[k - 1]!.index);
   }
 }
 
@@ -485,25 +482,33 @@ function candidates(run: Run, s: State): number[] | null {
   return out.sort((a, b) => a - b);
 }
 
+/** Every occurrence of every pattern of the run, by end: start and rule (within the run). */
+function occurrences({ classes, width, delta, outStart, outRule }: Automaton, buf: Uint16Array, n: number, found: Matches, lengths: Int32Array): void {
+  let row = 0;
+  for (let i = 0; i < n; i++) {
+    const next = delta[row + classes[buf[i]!]!]!;
+    if (next >= 0) {
+      row = next;
+      continue;
+    }
+    row = -next - 1;
+    const state = row / width;
+    const end = outStart[state + 1]!;
+    for (let o = outStart[state]!; o < end; o++) {
+      const k = outRule[o]!;
+      found.push(i - lengths[k]! + 1, k);
+    }
+  }
+}
+
 /** The whole run in one pass: every occurrence found, then taken by the rules in order. */
-function applyAutomaton(run: Run, s: State): void {
-  run.automaton ??= buildAutomaton(run.patterns);
-  const { lo, classes, width, delta, outStart, outRule } = run.automaton;
-  const size = classes.length;
+function applyAutomaton(run: Run, s: State, context: Context): void {
+  run.automaton ??= buildAutomaton(run.patterns, context.alphabet());
   const buf = s.buf;
   const n = s.n;
   // Occurrences by end, so by start for each rule (its length is fixed).
   const found = s.matches;
-  let state = 0;
-  for (let i = 0; i < n; i++) {
-    const at = buf[i]! - lo;
-    state = delta[state * width + (at >= 0 && at < size ? classes[at]! : 0)]!;
-    const end = outStart[state + 1]!;
-    for (let o = outStart[state]!; o < end; o++) {
-      const k = outRule[o]!;
-      found.push(i - run.rules[k]!.len + 1, k);
-    }
-  }
+  occurrences(run.automaton, buf, n, found, run.lengths);
   if (found.size === 0) return;
   // Bucketed by rule, in text order within each.
   const rules = run.rules.length;
@@ -545,9 +550,10 @@ function applyAutomaton(run: Run, s: State): void {
   }
 }
 
-function applyRun(run: Run, s: State, compiled: readonly Compiled[]): void {
+function applyRun(run: Run, s: State, context: Context): void {
+  const { compiled } = context;
   if (run.single) {
-    applyLookup(run, s);
+    applyLookup(run, s, context);
     if (s.matches.size > 0) rewrite(s, compiled);
     return;
   }
@@ -558,9 +564,10 @@ function applyRun(run: Run, s: State, compiled: readonly Compiled[]): void {
     if (s.matches.size > 0) rewrite(s, compiled);
     return;
   }
-  const few = candidates(run, s);
+  // Testing every rule of a long run costs more than one pass over a short text.
+  const few = run.rules.length * 16 >= s.n && run.rules.length > FEW ? null : candidates(run, s);
   if (few === null) {
-    applyAutomaton(run, s);
+    applyAutomaton(run, s, context);
     if (s.matches.size > 0) rewrite(s, compiled);
     return;
   }
@@ -582,13 +589,15 @@ export function chain(...stages: readonly (readonly Rule[])[]): Chain {
 export function compileChain(rules: readonly Rule[]): Chain {
   const compiled = rules.map(compileRule);
   const runs = plan(rules, compiled);
+  let alphabet: Alphabet | null = null;
+  const context: Context = { compiled, alphabet: () => (alphabet ??= alphabetOf(rules.map((r) => r.pattern))) };
   const run = (input: string): string => {
     const s = spare ?? new State();
     spare = null;
     s.load(input);
     let clean = false;
     try {
-      for (const r of runs) applyRun(r, s, compiled);
+      for (const r of runs) applyRun(r, s, context);
       const out = s.rewrites > 0 ? s.text() : input;
       clean = true;
       return out;
