@@ -115,6 +115,7 @@ const started = performance.now();
 const { list, without } = await subjects();
 for (const s of list) {
   if (only && !only.includes(s.name)) continue;
+  process.stderr.write(`${s.name} `);
   const latin = s.kind === 'keyboard';
   const words = vocabulary(codesOf(s.rules, latin), SEED);
   const pasted = pastedText(words, SEED + 1, 1_000_000);
@@ -163,7 +164,14 @@ const korean: { label: string; figures: [string, number][]; same: boolean }[] = 
         jamo += ' ';
       }
     }
-    const letters = Hangul.disassemble(text);
+    // Disassembled syllable by syllable: hangul-js takes a whole long text apart in quadratic time.
+    const letters: string[] = [];
+    const parts = new Map<string, string[]>();
+    for (const ch of text) {
+      let p = parts.get(ch);
+      if (!p) parts.set(ch, (p = Hangul.disassemble(ch)));
+      letters.push(...p);
+    }
     const figures: [string, number][] = [
       [`hang_s (${spelled.length} units of spellings)`, time(() => hangS.run(spelled), 200)],
       [`hang (${jamo.length} units)`, time(() => hang.run(jamo), 200)],

@@ -1,6 +1,6 @@
 import { alphabetOf, buildAutomaton, spellingCount, type Alphabet, type Automaton } from './automaton';
 import { Grams } from './grams';
-import type { Rule } from './rule';
+import { checkPattern, type Rule } from './rule';
 
 /**
  * A compiled rule chain. Applying it gives exactly what applying its rules
@@ -59,6 +59,8 @@ function grams(r: Rule, at: number, width: number): Uint16Array | null {
 }
 
 function compileRule(r: Rule, index: number): Compiled {
+  // Rules are built by rule() or the row parser, which check them; a rule written as an object is checked here.
+  checkPattern(r.pattern);
   const len = r.pattern.length;
   const unit = new Int32Array(len);
   const members: (Uint16Array | null)[] = [];
@@ -526,16 +528,14 @@ function applyAutomaton(run: Run, s: State, context: Context): void {
   let highest = -1;
   for (let k = 0; k < rules; k++) {
     const len = run.rules[k]!.len;
-    let lastEnd = 0;
+    // A match that overlaps one taken before, by this rule or an earlier one, is no match.
     for (let f = first[k]!; f < first[k + 1]!; f++) {
       const p = byRule[f]!;
-      if (p < lastEnd) continue;
       let free = true;
       for (let j = 0; j < len; j++) if (taken[p + j] !== 0) { free = false; break; }
       if (!free) continue;
       for (let j = 0; j < len; j++) taken[p + j] = 1;
       startOf[p] = k + 1;
-      lastEnd = p + len;
       if (p < lowest) lowest = p;
       if (p > highest) highest = p;
     }
