@@ -55,21 +55,20 @@ async function subjects(): Promise<{ list: Subject[]; without: string[] }> {
   return { list, without };
 }
 
-/** Median time of one call; a warm-up call first (it compiles what the chain compiles on first use). */
+/** Median time of one call: at least three calls, more within the budget, one where a call takes half a second. */
 function time(run: () => unknown, budgetMs: number): number {
-  run();
   const times: number[] = [];
   const start = performance.now();
   do {
     const t = performance.now();
     run();
     times.push(performance.now() - t);
-  } while (times.length < 25 && (times.length < 3 ? times[times.length - 1]! < 1000 : performance.now() - start < budgetMs));
+  } while (times.length < 25 && times[0]! < 500 && (times.length < 3 || performance.now() - start < budgetMs));
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)]!;
 }
 
-const REFERENCE_CAP_MS = 150;
+const REFERENCE_CAP_MS = 100;
 
 /** The plain reference rule by rule, given up once it has run past the cap. */
 function reference(rules: readonly Rule[], text: string): { ms: number; out: string } | null {
@@ -97,7 +96,7 @@ const group = (label: string, targetMs: number | null): Group => {
 };
 
 function measure(g: Group, s: Subject, text: string, withReference: boolean): void {
-  const ms = time(() => s.run(text), text.length >= 1_000_000 ? 100 : 40);
+  const ms = time(() => s.run(text), 30);
   let ratio: number | null = null;
   if (withReference) {
     // The reference runs the chain alone on the text as read (a step before
@@ -115,10 +114,11 @@ const started = performance.now();
 const { list, without } = await subjects();
 for (const s of list) {
   if (only && !only.includes(s.name)) continue;
-  process.stderr.write(`${s.name} `);
   const latin = s.kind === 'keyboard';
   const words = vocabulary(codesOf(s.rules, latin), SEED);
   const pasted = pastedText(words, SEED + 1, 1_000_000);
+  // Builds what the chain builds on first use, which a page does once.
+  s.run(cut(pasted, 10_000));
   if (s.kind === 'keyboard') {
     const typed100k = typedText(s.run, words, SEED + 2, 100_000);
     const typed10k = s.run(cut(typed100k, 10_000));

@@ -1,5 +1,5 @@
 import { alphabetOf, buildAutomaton, spellingCount, type Alphabet, type Automaton } from './automaton';
-import { Grams } from './grams';
+import { Grams, gramsOf } from './grams';
 import { checkPattern, type Rule } from './rule';
 
 /**
@@ -11,12 +11,12 @@ import { checkPattern, type Rule } from './rule';
  * The text is held in a buffer of code units, rewritten once per rule that
  * matched. Speed comes from three things:
  * - Skipping rules that cannot match. The chain keeps exact counts of every
- *   code unit of the current text, and on a long text also of every pair and
- *   triple of neighbouring units; a rule one of whose positions, pairs or
- *   triples of positions is absent is passed over without a scan. The counts
- *   follow each rewrite; the pair and triple tables are mended near each
- *   match, or dropped after a rewrite of much of the text and rebuilt only
- *   while they keep paying for themselves.
+ *   code unit of the current text, and on a long text also a table of the
+ *   pairs and triples of neighbouring units (grams.ts); a rule one of whose
+ *   positions, pairs or triples of positions is absent is passed over without
+ *   a scan. The counts follow each rewrite; the gram tables take the new
+ *   grams around each replacement, or are dropped after a rewrite of much of
+ *   the text and rebuilt only while they keep paying for themselves.
  * - Runs of rules that cannot touch one another's matches: no rule of the run
  *   writes a code unit that a later rule of the run reads, and no rule but
  *   the last deletes in front of a later rule of more than one position. In
@@ -41,21 +41,8 @@ interface Compiled {
   /** Per position: the set members, or null. */
   readonly members: (Uint16Array | null)[];
   readonly replacement: Uint16Array;
-  /** Per pair of neighbouring positions, every pair of units it matches (a b a b …). */
-  readonly pairs: Uint16Array[];
-  /** Per triple of neighbouring positions, every triple it matches, or null where there are too many to list. */
-  readonly triples: (Uint16Array | null)[];
-}
-
-/** A window's grams are listed up to this many; a longer list is not worth testing. */
-const GRAM_LIST = 64;
-
-function grams(r: Rule, at: number, width: number): Uint16Array | null {
-  const positions = r.pattern.slice(at, at + width);
-  if (spellingCount(positions) > GRAM_LIST) return null;
-  let out: number[][] = [[]];
-  for (const p of positions) out = out.flatMap((prefix) => Array.from({ length: p.length }, (_, m) => [...prefix, p.charCodeAt(m)]));
-  return Uint16Array.from(out.flat());
+  /** The grams of characters the rule needs (grams.ts): per window, the hashes of its spellings. */
+  readonly grams: Int32Array[];
 }
 
 function compileRule(r: Rule, index: number): Compiled {
@@ -74,11 +61,7 @@ function compileRule(r: Rule, index: number): Compiled {
     }
   });
   const replacement = Uint16Array.from({ length: r.replacement.length }, (_, i) => r.replacement.charCodeAt(i));
-  const pairs: Uint16Array[] = [];
-  const triples: (Uint16Array | null)[] = [];
-  for (let k = 0; k + 1 < len; k++) pairs.push(grams(r, k, 2) ?? new Uint16Array(0));
-  for (let k = 0; k + 2 < len; k++) triples.push(grams(r, k, 3));
-  return { index, len, unit, members, replacement, pairs, triples };
+  return { index, len, unit, members, replacement, grams: len > 1 ? gramsOf(r.pattern) : [] };
 }
 
 /** Code units of the replacement, of the positions. */
@@ -119,8 +102,7 @@ class State {
   /** Rewrites so far in this run of the chain. */
   rewrites = 0;
   readonly counts = new Int32Array(65536);
-  pairs: Grams | null = null;
-  triples: Grams | null = null;
+  grams: Grams | null = null;
   /** How many more gram tables may be built in this run: each costs one, every rule they rule out earns a quarter. */
   credit = 0;
   readonly matches = new Matches();
@@ -144,8 +126,7 @@ class State {
     }
     this.n = n;
     this.rewrites = 0;
-    this.pairs = null;
-    this.triples = null;
+    this.grams = null;
     this.credit = 2;
   }
 
@@ -160,8 +141,7 @@ class State {
   unload(clean: boolean): void {
     if (clean && this.n < 16384) for (let i = 0; i < this.n; i++) this.counts[this.buf[i]!] = 0;
     else this.counts.fill(0);
-    this.pairs = null;
-    this.triples = null;
+    this.grams = null;
     this.matches.size = 0;
   }
 
@@ -190,42 +170,26 @@ function present(c: Compiled, counts: Int32Array): boolean {
   return true;
 }
 
-function gramsPresent(lists: readonly (Uint16Array | null)[], table: Grams, width: 2 | 3): boolean {
-  for (const list of lists) {
-    if (list === null) continue;
-    let any = false;
-    for (let j = 0; j < list.length; j += width)
-      if (table.has(list[j]!, list[j + 1]!, width === 3 ? list[j + 2]! : -1)) { any = true; break; }
-    if (!any) return false;
-  }
-  return true;
-}
-
-/** A gram table of the text as it stands, built if it pays. */
-function table(s: State, width: 2 | 3): Grams | null {
-  const have = width === 2 ? s.pairs : s.triples;
-  if (have !== null || s.credit < 1) return have;
+/** The gram table of the text as it stands, built if it pays. */
+function gramTable(s: State): Grams | null {
+  if (s.grams !== null || s.credit < 1) return s.grams;
   s.credit -= 1;
-  const built = Grams.of(width, s.buf, s.n);
-  if (width === 2) s.pairs = built;
-  else s.triples = built;
-  return built;
+  return (s.grams = Grams.of(s.buf, s.n));
 }
 
-/** Whether the rule can match the text: every position, pair and triple of positions present. */
+/** Whether the rule can match the text: every position present, and on a long text every gram of its characters. */
 function possible(c: Compiled, s: State): boolean {
   if (c.len > s.n || !present(c, s.counts)) return false;
-  if (c.len < 2 || s.n < GRAM_TEXT) return true;
-  const pairs = table(s, 2);
-  if (pairs !== null && !gramsPresent(c.pairs, pairs, 2)) {
-    s.credit += 0.25;
-    return false;
-  }
-  if (c.len < 3) return true;
-  const triples = table(s, 3);
-  if (triples !== null && !gramsPresent(c.triples, triples, 3)) {
-    s.credit += 0.25;
-    return false;
+  if (c.grams.length === 0 || s.n < GRAM_TEXT) return true;
+  const table = gramTable(s);
+  if (table === null) return true;
+  for (const window of c.grams) {
+    let any = false;
+    for (let j = 0; j < window.length; j++) if (table.has(window[j]!)) { any = true; break; }
+    if (!any) {
+      s.credit += 0.25;
+      return false;
+    }
   }
   return true;
 }
@@ -266,27 +230,13 @@ function scan(c: Compiled, s: State): void {
       }
 }
 
-/** Mends a gram table after a rewrite: the grams that touch a match go, those that touch its replacement come. */
-function mend(g: Grams, s: State, old: Uint16Array, oldN: number, compiled: readonly Compiled[]): void {
-  const w = g.width;
-  const { at, rule, out, size } = s.matches;
-  let next = 0;
-  for (let k = 0; k < size; k++) {
-    const p = at[k]!;
-    const end = Math.min(p + compiled[rule[k]!]!.len - 1, oldN - w);
-    for (let i = Math.max(next, p - w + 1, 0); i <= end; i++) g.addAt(old, i, -1);
-    next = Math.max(next, end + 1);
-  }
-  next = 0;
-  for (let k = 0; k < size; k++) {
-    const q = out[k]!;
-    const end = Math.min(q + compiled[rule[k]!]!.replacement.length - 1, s.n - w);
-    for (let i = Math.max(next, q - w + 1, 0); i <= end; i++) g.addAt(s.buf, i, 1);
-    next = Math.max(next, end + 1);
-  }
+/** Adds to the gram table the grams of the new text around each replacement. */
+function mend(g: Grams, s: State, compiled: readonly Compiled[]): void {
+  const { rule, out, size } = s.matches;
+  for (let k = 0; k < size; k++) g.add(s.buf, out[k]!, out[k]! + compiled[rule[k]!]!.replacement.length, s.n);
 }
 
-/** Rewrites the text with the matches found (in text order), keeping every count exact. */
+/** Rewrites the text with the matches found (in text order), keeping the counts exact. */
 function rewrite(s: State, compiled: readonly Compiled[]): void {
   const { at, rule, out, size } = s.matches;
   const src = s.buf;
@@ -325,16 +275,11 @@ function rewrite(s: State, compiled: readonly Compiled[]): void {
   s.buf = dst;
   s.n = m;
   s.rewrites++;
-  if (s.pairs !== null || s.triples !== null) {
-    // Mending costs a few table updates per match: past a quarter of the
-    // text, rebuilding (or doing without) is cheaper.
-    if (touched * 4 > n) {
-      s.pairs = null;
-      s.triples = null;
-    } else {
-      if (s.pairs !== null) mend(s.pairs, s, src, n, compiled);
-      if (s.triples !== null) mend(s.triples, s, src, n, compiled);
-    }
+  if (s.grams !== null) {
+    // Grams gone stay marked: past a quarter of the text rewritten, the
+    // table would say too little, and is rebuilt when it pays.
+    if (touched * 4 > n) s.grams = null;
+    else mend(s.grams, s, compiled);
   }
   s.matches.size = 0;
 }

@@ -1,95 +1,126 @@
 /**
- * Exact counts of every pair (width 2) or triple (width 3) of neighbouring
- * code units of a text, in an open-addressing hash table. A rule one of whose
- * neighbouring pairs or triples of positions occurs nowhere in the text cannot
- * match it. Pairs and triples are exact, not hashed into a few bits: a pair
- * of surrogate halves tells one character outside the BMP from another, and a
- * triple one such character followed by the first half of another.
+ * The characters of a text and their pairs and triples of neighbours, as sets
+ * of bits indexed by a hash. A character outside the BMP counts as one
+ * character here (its two surrogate halves read together, as every pattern
+ * holds them), so that the pairs tell 𑀓 + virama + 𑀲 from 𑀓 + virama + 𑀢,
+ * which share every pair of code units. A lone surrogate half is a character
+ * of its own.
+ *
+ * A bit left clear means that no character, pair or triple with that hash
+ * occurs, so a rule that needs one cannot match; a set bit may be another's,
+ * which costs a scan and never a wrong result. After a rewrite the grams
+ * around each replacement are added; grams that went away keep their bits,
+ * which again only costs scans.
  */
 export class Grams {
-  private keys: Float64Array;
-  private counts: Int32Array;
-  private mask: number;
-  private used = 0;
+  private readonly bits: Int32Array;
+  private readonly shift: number;
 
-  constructor(readonly width: 2 | 3, expected: number) {
-    let size = 64;
-    while (size < expected * 2) size *= 2;
-    this.keys = new Float64Array(size).fill(-1);
-    this.counts = new Int32Array(size);
-    this.mask = size - 1;
+  constructor(n: number) {
+    let log = 12;
+    while (log < 24 && 1 << log < n * 24) log++;
+    this.bits = new Int32Array(1 << (log - 5));
+    this.shift = 32 - log;
   }
 
   /** The table of a whole text. */
-  static of(width: 2 | 3, buf: Uint16Array, n: number): Grams {
-    const g = new Grams(width, Math.min(n, 1 << 16));
-    for (let i = 0; i + width <= n; i++) g.addAt(buf, i, 1);
+  static of(buf: Uint16Array, n: number): Grams {
+    const g = new Grams(n);
+    g.add(buf, 0, n, n);
     return g;
   }
 
-  private static hash(a: number, b: number, c: number): number {
-    let h = Math.imul(a, 0x85ebca6b) ^ Math.imul(b, 0xc2b2ae35) ^ Math.imul(c + 1, 0x27d4eb2f);
-    h ^= h >>> 15;
-    h = Math.imul(h, 0x2c1b3c6d);
-    return h ^ (h >>> 13);
+  static hash(a: number, b: number, c: number): number {
+    let x = Math.imul(a + 0x3c6ef372, 0x85ebca6b) ^ Math.imul(b + 0x1b873593, 0xcc9e2d51) ^ Math.imul(c + 0x6a09e667, 0x27d4eb2f);
+    x ^= x >>> 15;
+    return Math.imul(x, 0x9e3779b1);
   }
 
-  /** Adds delta to the count of the gram that starts at i. */
-  addAt(buf: Uint16Array, i: number, delta: number): void {
-    const a = buf[i]!;
-    const b = buf[i + 1]!;
-    const c = this.width === 3 ? buf[i + 2]! : -1;
-    const key = (a * 65536 + b) * 65537 + c + 1;
-    let s = Grams.hash(a, b, c) & this.mask;
-    for (;;) {
-      const k = this.keys[s]!;
-      if (k === key) {
-        this.counts[s]! += delta;
-        return;
-      }
-      if (k === -1) break;
-      s = (s + 1) & this.mask;
-    }
-    this.keys[s] = key;
-    this.counts[s] = delta;
-    if (++this.used * 2 > this.mask) this.grow();
+  private set(a: number, b: number, c: number): void {
+    const h = Grams.hash(a, b, c) >>> this.shift;
+    this.bits[h >>> 5]! |= 1 << (h & 31);
   }
 
-  /** Whether the gram a b (c) occurs; c is -1 for a pair. */
-  has(a: number, b: number, c: number): boolean {
-    const key = (a * 65536 + b) * 65537 + c + 1;
-    let s = Grams.hash(a, b, c) & this.mask;
-    for (;;) {
-      const k = this.keys[s]!;
-      if (k === key) return this.counts[s]! > 0;
-      if (k === -1) return false;
-      s = (s + 1) & this.mask;
+  /**
+   * Adds the characters that start from `from` to `to`, with the pairs and
+   * triples that end at them. `from` is moved back to the start of a
+   * character and two characters further, so that the grams reaching into
+   * the span from before it are added too.
+   */
+  add(buf: Uint16Array, from: number, to: number, n: number): void {
+    let i = Math.max(0, from);
+    if (i > 0 && i < n && isLow(buf[i]!) && isHigh(buf[i - 1]!)) i--;
+    for (let back = 0; back < 2 && i > 0; back++) i -= i >= 2 && isLow(buf[i - 1]!) && isHigh(buf[i - 2]!) ? 2 : 1;
+    let a = -1;
+    let b = -1;
+    while (i < n && i < to + 4) {
+      let c = buf[i]!;
+      if (isHigh(c) && i + 1 < n && isLow(buf[i + 1]!)) {
+        c = 0x10000 + ((c - 0xd800) << 10) + (buf[i + 1]! - 0xdc00);
+        i += 2;
+      } else i++;
+      this.set(-1, -1, c);
+      if (b >= 0) this.set(-1, b, c);
+      if (a >= 0) this.set(a, b, c);
+      a = b;
+      b = c;
     }
   }
 
-  private grow(): void {
-    const keys = this.keys;
-    const counts = this.counts;
-    // Grams whose count fell to zero are dropped on the way.
-    let live = 0;
-    for (let s = 0; s < keys.length; s++) if (keys[s] !== -1 && counts[s]! > 0) live++;
-    let size = 64;
-    while (size < live * 4) size *= 2;
-    this.keys = new Float64Array(size).fill(-1);
-    this.counts = new Int32Array(size);
-    this.mask = size - 1;
-    this.used = live;
-    for (let s = 0; s < keys.length; s++) {
-      const key = keys[s]!;
-      if (key === -1 || counts[s]! <= 0) continue;
-      const c = (key % 65537) - 1;
-      const ab = (key - c - 1) / 65537;
-      const b = ab % 65536;
-      const a = (ab - b) / 65536;
-      let t = Grams.hash(a, b, c) & this.mask;
-      while (this.keys[t] !== -1) t = (t + 1) & this.mask;
-      this.keys[t] = key;
-      this.counts[t] = counts[s]!;
-    }
+  /** Whether a gram of this hash (Grams.hash of its characters, -1 for those a pair or one character lacks) may occur. */
+  has(hash: number): boolean {
+    const h = hash >>> this.shift;
+    return (this.bits[h >>> 5]! & (1 << (h & 31))) !== 0;
   }
+}
+
+const isHigh = (u: number): boolean => u >= 0xd800 && u < 0xdc00;
+const isLow = (u: number): boolean => u >= 0xdc00 && u < 0xe000;
+
+/**
+ * A pattern as characters: each a list of the code points it accepts (a set
+ * holds BMP characters only), or null where a lone surrogate half stands in
+ * the pattern, whose matches need not fall on whole characters of the text.
+ */
+export function charactersOf(pattern: readonly string[]): number[][] | null {
+  const out: number[][] = [];
+  for (let k = 0; k < pattern.length; k++) {
+    const p = pattern[k]!;
+    const u = p.charCodeAt(0);
+    if (p.length === 1 && isHigh(u)) {
+      const next = pattern[k + 1];
+      if (next === undefined || next.length !== 1 || !isLow(next.charCodeAt(0))) return null;
+      out.push([0x10000 + ((u - 0xd800) << 10) + (next.charCodeAt(0) - 0xdc00)]);
+      k++;
+    } else if (p.length === 1 && isLow(u)) return null;
+    else out.push(Array.from({ length: p.length }, (_, m) => p.charCodeAt(m)));
+  }
+  return out;
+}
+
+/** A gram's window may be any of this many spellings at most; a window of more is not worth testing. */
+const SPELLINGS = 64;
+
+/**
+ * The hashes a rule needs present, window by window (any hash of a window
+ * will do): each character outside the BMP, each pair and each triple of
+ * neighbouring characters. Empty where the pattern has lone surrogate halves.
+ */
+export function gramsOf(pattern: readonly string[]): Int32Array[] {
+  const chars = charactersOf(pattern);
+  if (chars === null) return [];
+  const out: Int32Array[] = [];
+  const windows = (width: number): void => {
+    for (let k = 0; k + width <= chars.length; k++) {
+      const w = chars.slice(k, k + width);
+      if (w.reduce((n, c) => n * c.length, 1) > SPELLINGS) continue;
+      let spelled: number[][] = [[]];
+      for (const c of w) spelled = spelled.flatMap((prefix) => c.map((x) => [...prefix, x]));
+      out.push(Int32Array.from(spelled, (g) => Grams.hash(g.length > 2 ? g[0]! : -1, g.length > 1 ? g[g.length - 2]! : -1, g[g.length - 1]!)));
+    }
+  };
+  for (const c of chars) if (c.length === 1 && c[0]! >= 0x10000) out.push(Int32Array.of(Grams.hash(-1, -1, c[0]!)));
+  windows(2);
+  windows(3);
+  return out;
 }

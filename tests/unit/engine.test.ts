@@ -189,6 +189,14 @@ describe('the fast engine equals the plain algorithm', () => {
     );
   });
 
+  test('a letter made on a long text meets the two characters before it and the two after it', () => {
+    // qq makes the chain note the text's grams; x → c then makes abc, 𐌰𐌱c and c𐌰𐌱 where there were none.
+    const rs = rows`qq → Q, x → c, abc → 1, 𐌰𐌱c → 2, c𐌰𐌱 → 3, bcd → 4`;
+    const text = `q q abx 𐌰𐌱x x𐌰𐌱 bxd ${'ab bc c 𐌰𐌱 cd '.repeat(8)}`;
+    expect(chain(rs)(text)).toBe(referenceChain(rs, text));
+    expect(chain(rs)(text)).toMatch(/^q q 1 2 3 4 /);
+  });
+
   test('a rule that deletes lets later rules of its run see the neighbours meet', () => {
     const rs = rows`a → ∅, bc → X, b → Y`;
     expect(chain(rs)('bac ba')).toBe(referenceChain(rs, 'bac ba'));

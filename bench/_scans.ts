@@ -1,0 +1,12 @@
+import { show } from '../src/engine';
+import { keyboards } from '../src/code/index';
+import { codesOf, vocabulary, typedText, cut } from './texts';
+const name = process.argv[2]!; const n = Number(process.argv[3]);
+const m = await keyboards[name]!() as any; const c = m.convert;
+const words = vocabulary(codesOf(c.rules, true), 24);
+const text = cut(typedText(c, words, 26, n), n - 1) + 'a';
+(globalThis as any).SCANS = new Map();
+const out = c(text);
+const M = (globalThis as any).SCANS as Map<number, number>;
+console.log('scanned', M.size, 'changed', out !== text);
+for (const [k] of [...M].slice(0, 40)) console.log(show(c.rules[k]));
