@@ -210,24 +210,47 @@ function matchesAt(c: Compiled, buf: Uint16Array, p: number, from: number): bool
   return true;
 }
 
+/** The members of each rule's first set, by class of the chain's alphabet (made on first use). */
+const firstSets = new WeakMap<Compiled, Uint8Array>();
+
 /** The rule's matches, leftmost first, none overlapping. */
-function scan(c: Compiled, s: State): void {
+function scan(c: Compiled, s: State, context: Context): void {
   const buf = s.buf;
   const last = s.n - c.len;
   const matches = s.matches;
-  const first = c.unit[0]!;
-  if (first >= 0) {
-    for (let i = 0; i <= last; i++)
-      if (buf[i] === first && matchesAt(c, buf, i, 1)) {
-        matches.push(i, c.index);
-        i += c.len - 1;
+  // Anchored on the rarest single unit of the pattern, found by the array's
+  // own search, which is fast on a long text; candidates come in text order.
+  let anchor = -1;
+  for (let k = 0; k < c.len; k++) {
+    const u = c.unit[k]!;
+    if (u >= 0 && (anchor < 0 || s.counts[u]! < s.counts[c.unit[anchor]!]!)) anchor = k;
+  }
+  if (anchor >= 0) {
+    const unit = c.unit[anchor]!;
+    const view = buf.subarray(0, s.n);
+    let free = 0;
+    for (let i = view.indexOf(unit, anchor); i >= 0 && i - anchor <= last; i = view.indexOf(unit, i + 1)) {
+      const p = i - anchor;
+      if (p >= free && matchesAt(c, buf, p, 0)) {
+        matches.push(p, c.index);
+        free = p + c.len;
       }
-  } else
-    for (let i = 0; i <= last; i++)
-      if (matchesAt(c, buf, i, 0)) {
-        matches.push(i, c.index);
-        i += c.len - 1;
-      }
+    }
+    return;
+  }
+  // Sets only: the first one's members looked up by their class in the chain's alphabet.
+  const { classes, width } = context.alphabet();
+  let member = firstSets.get(c);
+  if (member === undefined) {
+    member = new Uint8Array(width);
+    for (const u of c.members[0]!) member[classes[u]!] = 1;
+    firstSets.set(c, member);
+  }
+  for (let i = 0; i <= last; i++)
+    if (member[classes[buf[i]!]!] === 1 && matchesAt(c, buf, i, 1)) {
+      matches.push(i, c.index);
+      i += c.len - 1;
+    }
 }
 
 /** Adds to the gram table the grams of the new text around each replacement. */
@@ -469,8 +492,7 @@ function applyAutomaton(run: Run, s: State, context: Context): void {
   s.sized(n);
   const taken = s.taken;
   const startOf = s.startOf;
-  let lowest = n;
-  let highest = -1;
+  const chosen: number[] = [];
   for (let k = 0; k < rules; k++) {
     const len = run.rules[k]!.len;
     // A match that overlaps one taken before, by this rule or an earlier one, is no match.
@@ -481,18 +503,18 @@ function applyAutomaton(run: Run, s: State, context: Context): void {
       if (!free) continue;
       for (let j = 0; j < len; j++) taken[p + j] = 1;
       startOf[p] = k + 1;
-      if (p < lowest) lowest = p;
-      if (p > highest) highest = p;
+      chosen.push(p);
     }
   }
-  for (let p = lowest; p <= highest; p++) {
-    const k = startOf[p]!;
-    if (k === 0) continue;
-    const c = run.rules[k - 1]!;
+  // In text order: sorted when few, else read off the marks.
+  const take = (p: number): void => {
+    const c = run.rules[startOf[p]! - 1]!;
     startOf[p] = 0;
     for (let j = 0; j < c.len; j++) taken[p + j] = 0;
     found.push(p, c.index);
-  }
+  };
+  if (chosen.length * 32 < n) for (const p of Int32Array.from(chosen).sort()) take(p);
+  else for (let p = 0; p < n; p++) if (startOf[p] !== 0) take(p);
 }
 
 function applyRun(run: Run, s: State, context: Context): void {
@@ -505,7 +527,7 @@ function applyRun(run: Run, s: State, context: Context): void {
   if (run.rules.length === 1) {
     const c = run.rules[0]!;
     if (!possible(c, s)) return;
-    scan(c, s);
+    scan(c, s, context);
     if (s.matches.size > 0) rewrite(s, compiled);
     return;
   }
@@ -520,7 +542,7 @@ function applyRun(run: Run, s: State, context: Context): void {
     const c = run.rules[k]!;
     // An earlier rule of the run may have taken what this one needed.
     if (!possible(c, s)) continue;
-    scan(c, s);
+    scan(c, s, context);
     if (s.matches.size > 0) rewrite(s, compiled);
   }
 }
