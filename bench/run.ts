@@ -8,9 +8,8 @@
 //   npm run bench -- --only=cargz,conru.cyrlat   only these chains
 import { performance } from 'node:perf_hooks';
 import Hangul from 'hangul-js';
-import type { Chain, Rule } from '../src/engine';
-import { converters, keyboards } from '../src/code/index';
-import { converterScreens } from '../src/shell/converter-table';
+import type { Rule } from '../src/engine';
+import { appChains, type AppChain } from './chains';
 import { FINAL_COUNT, syllable, VOWEL_COUNT, INITIAL_COUNT, SILENT_INITIAL, initialJamo } from '../src/code/lib/hangul-syllables';
 import { finalSpellings, initialSpellings, vowelSpellings } from '../src/code/hang_s';
 import { firstGroupFinals } from '../src/code/hang';
@@ -21,38 +20,10 @@ const SEED = 24;
 const showAll = process.argv.includes('--all');
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
 
-interface Subject {
-  readonly name: string;
-  readonly kind: 'keyboard' | 'converter';
-  readonly run: (text: string) => string;
+interface Subject extends AppChain {
   readonly rules: readonly Rule[];
   /** Whether the entry's step is the chain alone (no lower-casing or guard space first). */
   readonly plain: boolean;
-}
-
-const isChain = (v: unknown): v is Chain => typeof v === 'function' && 'rules' in v;
-
-async function subjects(): Promise<{ list: Subject[]; without: string[] }> {
-  const list: Subject[] = [];
-  const without: string[] = [];
-  for (const [name, load] of Object.entries(keyboards)) {
-    const m = (await load()) as unknown as Record<string, unknown>;
-    const run = m['convert'] as (text: string) => string;
-    // A keyboard with a step before its chain (lower-casing) exports the chain beside it.
-    const c = isChain(run) ? run : Object.values(m).find(isChain);
-    if (!c) without.push(name);
-    else list.push({ name, kind: 'keyboard', run, rules: c.rules, plain: c === run });
-  }
-  for (const [script, screen] of Object.entries(converterScreens)) {
-    const m = (await converters[script]!()) as Record<string, unknown>;
-    for (const { name } of screen.directions) {
-      const run = m[name];
-      const c = m[`${name}Chain`];
-      if (typeof run === 'function' && isChain(c)) list.push({ name: `${script}.${name}`, kind: 'converter', run: run as (t: string) => string, rules: c.rules, plain: false });
-      else without.push(`${script}.${name}`);
-    }
-  }
-  return { list, without };
 }
 
 /** Median time of one call: at least three calls, more within the budget, one where a call takes half a second. */
@@ -111,7 +82,9 @@ function measure(g: Group, s: Subject, text: string, withReference: boolean): vo
 }
 
 const started = performance.now();
-const { list, without } = await subjects();
+const found = await appChains();
+const list: Subject[] = found.list.map((c) => ({ ...c, rules: c.chain.rules, plain: c.run === c.chain }));
+const without = found.without;
 for (const s of list) {
   if (only && !only.includes(s.name)) continue;
   const latin = s.kind === 'keyboard';

@@ -1,7 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { Chain } from '../../src/engine';
-import { converters, keyboards } from '../../src/code/index';
-import { converterScreens } from '../../src/shell/converter-table';
+import { appChains } from '../../bench/chains';
 import { codesOf, cut, pastedText, random, typedText, vocabulary } from '../../bench/texts';
 import { referenceChain } from '../support/reference';
 
@@ -11,35 +9,11 @@ import { referenceChain } from '../support/reference';
 // a sample of chains also past 16,384 units. The largest chains (thousands of
 // rows) take shorter texts, for the reference needs a pass per row.
 
-const isChain = (v: unknown): v is Chain => typeof v === 'function' && 'rules' in v;
-
-interface Subject {
-  readonly name: string;
-  readonly chain: Chain;
-  readonly keyboard: boolean;
-}
-
-async function subjects(): Promise<Subject[]> {
-  const out: Subject[] = [];
-  for (const [name, load] of Object.entries(keyboards)) {
-    const m = (await load()) as unknown as Record<string, unknown>;
-    const c = isChain(m['convert']) ? m['convert'] : Object.values(m).find(isChain);
-    if (c) out.push({ name, chain: c, keyboard: true });
-  }
-  for (const [script, screen] of Object.entries(converterScreens)) {
-    const m = (await converters[script]!()) as Record<string, unknown>;
-    for (const { name } of screen.directions) {
-      const c = m[`${name}Chain`];
-      if (isChain(c)) out.push({ name: `${script}.${name}`, chain: c, keyboard: false });
-    }
-  }
-  return out;
-}
-
-const all = await subjects();
+const all = (await appChains()).list;
 
 describe('every chain of the app equals the plain algorithm', () => {
-  test.each(all.map((s) => [s.name, s] as const))('%s', (_, { chain, keyboard }) => {
+  test.each(all.map((s) => [s.name, s] as const))('%s', (_, { chain, kind }) => {
+    const keyboard = kind === 'keyboard';
     const next = random(chain.rules.length * 7919 + (keyboard ? 1 : 2));
     const longest = chain.rules.length > 2000 ? 500 : 2000;
     const words = vocabulary(codesOf(chain.rules, keyboard), Math.floor(next() * 1e9), 300);
@@ -49,7 +23,8 @@ describe('every chain of the app equals the plain algorithm', () => {
   });
 
   const sample = all.filter((s, k) => k % 12 === 0 && s.chain.rules.length < 600);
-  test.each(sample.map((s) => [s.name, s] as const))('%s on 20,000 pasted units', (_, { chain, keyboard }) => {
+  test.each(sample.map((s) => [s.name, s] as const))('%s on 20,000 pasted units', (_, { chain, kind }) => {
+    const keyboard = kind === 'keyboard';
     const text = pastedText(vocabulary(codesOf(chain.rules, keyboard), 5, 300), 6, 20_000);
     expect(chain(text)).toBe(referenceChain(chain.rules, text));
   });
