@@ -1,81 +1,187 @@
-// One key release of the largest chains on texts of 100, 10,000 and 100,000
-// code units: the time of the fast engine, and its ratio to the plain
-// reference algorithm measured in the same run.
+// Every keyboard and every converter direction on text made of its own codes
+// (bench/texts.ts): a keyboard's key release on text as typing leaves it and
+// on pasted keys, a converter direction's one run on its source text. Prints
+// one table: the median and the worst chain of each group, against its
+// target, and the ratio to the plain reference where that finishes in time.
+//   npm run bench            the table
+//   npm run bench -- --all   also every chain's own figures
+//   npm run bench -- --only=cargz,conru.cyrlat   only these chains
 import { performance } from 'node:perf_hooks';
-import type { Chain } from '../src/engine';
-import { keyboards, converters } from '../src/code/index';
-import { referenceChain } from '../tests/support/reference';
-import { typed } from '../tests/support/typing';
+import Hangul from 'hangul-js';
+import type { Rule } from '../src/engine';
+import { appChains, type AppChain } from './chains';
+import { FINAL_COUNT, syllable, VOWEL_COUNT, INITIAL_COUNT, SILENT_INITIAL, initialJamo } from '../src/code/lib/hangul-syllables';
+import { finalSpellings, initialSpellings, vowelSpellings } from '../src/code/hang_s';
+import { firstGroupFinals } from '../src/code/hang';
+import { referenceRule } from '../tests/support/reference';
+import { codesOf, cut, pastedText, random, typedText, vocabulary } from './texts';
 
-interface Case {
-  name: string;
-  load: () => Promise<Chain | undefined>;
-  /** Texts of a given length as they stand at a key release (a converter: its source text). */
-  make: (c: Chain) => (n: number) => string;
+const SEED = 24;
+const showAll = process.argv.includes('--all');
+const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+
+interface Subject extends AppChain {
+  readonly rules: readonly Rule[];
+  /** Whether the entry's step is the chain alone (no lower-casing or guard space first). */
+  readonly plain: boolean;
 }
 
-const keyboardChain = (script: string) => async (): Promise<Chain | undefined> => {
-  const load = keyboards[script];
-  if (!load) return undefined;
-  const m = (await load()) as unknown as Record<string, unknown>;
-  const convert = m['convert'] as Chain | undefined;
-  return convert && 'rules' in convert ? convert : (m['chain'] as Chain | undefined);
-};
-
-const converterChain = (script: string, direction: string) => async (): Promise<Chain | undefined> => {
-  const load = converters[script];
-  if (!load) return undefined;
-  const m = (await load()) as Record<string, unknown>;
-  const c = m[`${direction}Chain`] ?? m[direction];
-  return typeof c === 'function' && 'rules' in c ? (c as Chain) : undefined;
-};
-
-// The text as typing leaves it: every key followed by one release.
-const typedText = (typing: string, lastKey: string) => (c: Chain) => {
-  const unit = typed(c, typing);
-  return (n: number) => unit.repeat(Math.ceil(n / unit.length)).slice(0, n - lastKey.length) + lastKey;
-};
-
-const cases: Case[] = [
-  { name: "Ge'ez (cargz)", load: keyboardChain('cargz'), make: typedText('selam new ityopya 123 ', 'a') },
-  { name: 'Hangul syllables (hang_s)', load: keyboardChain('hang_s'), make: typedText('han geul ', 'ha') },
-  { name: 'Hangul jamo (hang)', load: keyboardChain('hang'), make: () => (n) => '한국어 '.repeat(Math.ceil(n / 4)).slice(0, n - 2) + '\u1100아' },
-  { name: 'Devanagari (cardeva)', load: keyboardChain('cardeva'), make: typedText('namaste bhArata ', 'a') },
-  { name: 'Polytonic Greek (carela)', load: keyboardChain('carela'), make: typedText('logos kai anthropos ', 'a') },
-  { name: 'Chinese simplified to traditional (zhsimtra simtra)', load: converterChain('zhsimtra', 'simtra'), make: () => (n) => '我们说汉语，这里的书很多。'.repeat(Math.ceil(n / 13)).slice(0, n) },
-  { name: 'Morse to Latin (conmor morlat)', load: converterChain('conmor', 'morlat'), make: () => (n) => '... --- ... / .- -... / '.repeat(Math.ceil(n / 24)).slice(0, n) },
-  { name: 'Korean romanization (conkr corlat)', load: converterChain('conkr', 'corlat'), make: () => (n) => '한국어 '.repeat(Math.ceil(n / 4)).slice(0, n) },
-];
-
-function time(run: () => void, budgetMs: number): number {
-  let iterations = 0;
+/** Median time of one call: at least three calls, more within the budget, one where a call takes half a second. */
+function time(run: () => unknown, budgetMs: number): number {
+  const times: number[] = [];
   const start = performance.now();
-  let elapsed = 0;
   do {
+    const t = performance.now();
     run();
-    iterations++;
-    elapsed = performance.now() - start;
-  } while (elapsed < budgetMs);
-  return elapsed / iterations;
+    times.push(performance.now() - t);
+  } while (times.length < 25 && times[0]! < 500 && (times.length < 3 || performance.now() - start < budgetMs));
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
 }
 
-const sizes = [100, 10_000, 100_000];
-const rows: string[] = [];
-for (const c of cases) {
-  const convert = await c.load();
-  if (!convert) {
-    rows.push(`${c.name.padEnd(52)} (not built yet)`);
-    continue;
+const REFERENCE_CAP_MS = 100;
+
+/** The plain reference rule by rule, given up once it has run past the cap. */
+function reference(rules: readonly Rule[], text: string): { ms: number; out: string } | null {
+  const start = performance.now();
+  let t = text;
+  for (const r of rules) {
+    t = referenceRule(r, t);
+    if (performance.now() - start > REFERENCE_CAP_MS) return null;
   }
-  const make = c.make(convert);
-  for (const n of sizes) {
-    const text = make(n);
-    const fast = time(() => convert(text), 300);
-    // The plain algorithm takes minutes on the largest chains at 100,000 units.
-    const skipPlain = n >= 100_000 && convert.rules.length > 2000;
-    const plain = skipPlain ? NaN : time(() => referenceChain(convert.rules, text), n >= 100_000 ? 1 : 300);
-    const ratio = skipPlain ? 'reference not run' : `reference ${plain.toFixed(1).padStart(9)} ms  ×${(plain / fast).toFixed(0)}`;
-    rows.push(`${c.name.padEnd(52)} ${String(n).padStart(7)} units  ${fast.toFixed(3).padStart(9)} ms/release  ${ratio}`);
+  return { ms: performance.now() - start, out: t };
+}
+
+interface Group {
+  readonly label: string;
+  readonly targetMs: number | null;
+  readonly figures: { name: string; ms: number; ratio: number | null }[];
+}
+
+const groups = new Map<string, Group>();
+const mismatches: string[] = [];
+const group = (label: string, targetMs: number | null): Group => {
+  let g = groups.get(label);
+  if (!g) groups.set(label, (g = { label, targetMs, figures: [] }));
+  return g;
+};
+
+function measure(g: Group, s: Subject, text: string, withReference: boolean): void {
+  const ms = time(() => s.run(text), 30);
+  let ratio: number | null = null;
+  if (withReference) {
+    // The reference runs the chain alone on the text as read (a step before
+    // the chain costs next to nothing beside it).
+    const ref = reference(s.rules, text);
+    if (ref) {
+      ratio = ref.ms / ms;
+      if (s.plain && ref.out !== s.run(text)) mismatches.push(`${s.name} (${g.label})`);
+    }
+  }
+  g.figures.push({ name: s.name, ms, ratio });
+}
+
+const started = performance.now();
+const found = await appChains();
+const list: Subject[] = found.list.map((c) => ({ ...c, rules: c.chain.rules, plain: c.run === c.chain }));
+const without = found.without;
+for (const s of list) {
+  if (only && !only.includes(s.name)) continue;
+  const latin = s.kind === 'keyboard';
+  const words = vocabulary(codesOf(s.rules, latin), SEED);
+  const pasted = pastedText(words, SEED + 1, 1_000_000);
+  // Builds what the chain builds on first use, which a page does once.
+  s.run(cut(pasted, 10_000));
+  if (s.kind === 'keyboard') {
+    const typed100k = typedText(s.run, words, SEED + 2, 100_000);
+    const typed10k = s.run(cut(typed100k, 10_000));
+    // The key typed last: the first key of a code, released over the whole text.
+    const next = random(SEED + 3);
+    const key = Array.from(words[Math.floor(next() * words.length)]!)[0] ?? ' ';
+    measure(group('keyboards, typed, 10,000', 1), s, cut(typed10k, 10_000 - key.length) + key, true);
+    measure(group('keyboards, typed, 100,000', 10), s, cut(typed100k, 100_000 - key.length) + key, false);
+    measure(group('keyboards, pasted, 10,000', null), s, cut(pasted, 10_000), true);
+    measure(group('keyboards, pasted, 100,000', 200), s, cut(pasted, 100_000), false);
+    measure(group('keyboards, pasted, 1,000,000', 2000), s, pasted, false);
+  } else {
+    measure(group('converters, 10,000', null), s, cut(pasted, 10_000), true);
+    measure(group('converters, 100,000', 20), s, cut(pasted, 100_000), false);
+    measure(group('converters, 1,000,000', 2000), s, pasted, false);
   }
 }
-console.log(`time of one key release (a converter: one run)\n${rows.join('\n')}`);
+
+// Korean beside hangul-js: one text of random syllables, given to each in the
+// form it reads: spellings ended by a space (hang_s), initial jamo before a
+// silent-initial syllable where the two join (hang), jamo (assemble).
+const korean: { label: string; figures: [string, number][]; same: boolean }[] = [];
+{
+  const hangS = list.find((s) => s.name === 'hang_s')!;
+  const hang = list.find((s) => s.name === 'hang')!;
+  const next = random(SEED + 4);
+  const joins = new Set(firstGroupFinals);
+  for (const count of [20_000, 200_000]) {
+    let text = '';
+    let spelled = '';
+    let jamo = '';
+    for (let k = 0; k < count; k++) {
+      const i = Math.floor(next() * INITIAL_COUNT);
+      const v = Math.floor(next() * VOWEL_COUNT);
+      const f = next() < 0.5 ? 0 : Math.floor(next() * FINAL_COUNT);
+      const s = syllable(i, v, f);
+      text += s;
+      spelled += `${initialSpellings[i]}${vowelSpellings[v]}${finalSpellings[f]} `;
+      jamo += i !== SILENT_INITIAL && joins.has(f) ? initialJamo(i) + syllable(SILENT_INITIAL, v, f) : s;
+      if (next() < 0.3) {
+        text += ' ';
+        spelled += ' ';
+        jamo += ' ';
+      }
+    }
+    // Disassembled syllable by syllable: hangul-js takes a whole long text apart in quadratic time.
+    const letters: string[] = [];
+    const parts = new Map<string, string[]>();
+    for (const ch of text) {
+      let p = parts.get(ch);
+      if (!p) parts.set(ch, (p = Hangul.disassemble(ch)));
+      letters.push(...p);
+    }
+    const figures: [string, number][] = [
+      [`hang_s (${spelled.length} units of spellings)`, time(() => hangS.run(spelled), 200)],
+      [`hang (${jamo.length} units)`, time(() => hang.run(jamo), 200)],
+      [`hangul-js assemble (${letters.length} jamo)`, time(() => Hangul.assemble(letters), 200)],
+    ];
+    const same = hangS.run(spelled) === text && hang.run(jamo) === text && Hangul.assemble(letters) === text;
+    korean.push({ label: `${count.toLocaleString('en')} syllables`, figures, same });
+  }
+}
+
+const fmt = (ms: number): string => (ms < 10 ? ms.toFixed(3) : ms < 100 ? ms.toFixed(1) : ms.toFixed(0));
+const pad = (s: string, n: number): string => s.padEnd(n);
+const lines: string[] = [];
+lines.push(`${pad('group', 30)}${pad('chains', 8)}${pad('median ms', 11)}${pad('worst ms (chain)', 34)}${pad('target', 9)}${pad('over', 6)}reference (median ratio, chains measured)`);
+for (const g of groups.values()) {
+  const ms = g.figures.map((f) => f.ms).sort((a, b) => a - b);
+  const worst = g.figures.reduce((a, b) => (b.ms > a.ms ? b : a));
+  const ratios = g.figures.flatMap((f) => (f.ratio === null ? [] : [f.ratio])).sort((a, b) => a - b);
+  const over = g.targetMs === null ? '' : String(g.figures.filter((f) => f.ms > g.targetMs!).length);
+  const ratio = ratios.length ? `×${ratios[Math.floor(ratios.length / 2)]!.toFixed(0)} (${ratios.length})` : '';
+  lines.push(
+    `${pad(g.label, 30)}${pad(String(g.figures.length), 8)}${pad(fmt(ms[Math.floor(ms.length / 2)]!), 11)}${pad(`${fmt(worst.ms)} (${worst.name})`, 34)}${pad(g.targetMs === null ? '' : `${g.targetMs} ms`, 9)}${pad(over, 6)}${ratio}`,
+  );
+}
+lines.push('');
+for (const g of groups.values()) {
+  const over = g.targetMs === null ? [] : g.figures.filter((f) => f.ms > g.targetMs!).sort((a, b) => b.ms - a.ms);
+  if (over.length) lines.push(`over target, ${g.label}: ${over.map((f) => `${f.name} ${fmt(f.ms)}`).join(', ')}`);
+}
+lines.push('', 'pasted Korean beside hangul-js (ms):');
+for (const k of korean) lines.push(`  ${k.label}: ${k.figures.map(([n, ms]) => `${n} ${fmt(ms)}`).join('; ')}${k.same ? '' : '  (outputs differ!)'}`);
+if (mismatches.length) lines.push('', `DIFFERENT FROM THE REFERENCE: ${mismatches.join(', ')}`);
+if (without.length) lines.push('', `without a rule chain (not timed): ${without.join(', ')}`);
+if (showAll) {
+  lines.push('');
+  for (const g of groups.values())
+    for (const f of [...g.figures].sort((a, b) => b.ms - a.ms)) lines.push(`${pad(g.label, 30)}${pad(f.name, 26)}${fmt(f.ms).padStart(9)} ms${f.ratio === null ? '' : `  ×${f.ratio.toFixed(0)}`}`);
+}
+lines.push('', `bench took ${((performance.now() - started) / 1000).toFixed(0)} s`);
+console.log(lines.join('\n'));

@@ -1,4 +1,6 @@
-import { literal, type Rule } from './rule';
+import { alphabetOf, buildAutomaton, spellingCount, type Alphabet, type Automaton } from './automaton';
+import { Grams, gramsOf } from './grams';
+import { checkPattern, type Rule } from './rule';
 
 /**
  * A compiled rule chain. Applying it gives exactly what applying its rules
@@ -6,19 +8,24 @@ import { literal, type Rule } from './rule';
  * text left to right in code units, replaces every non-overlapping match and
  * never rescans what it inserted.
  *
- * Speed comes from skipping rules that cannot match: the chain keeps a count
- * of every code unit of the current text, and a rule whose positions are not
- * all present in the text is passed over without a scan. Counts are updated
- * only when a rule rewrote the text. A rule that passes is then tested
- * against the (hashed) pairs of neighbouring code units of the text, rebuilt
- * only when a rule has rewritten it since, and scanned only if every pair of
- * its neighbouring positions occurs.
- *
- * A long run of one-position rules (a letter table: each rule one code unit
- * to a text) is applied as one pass with a lookup table, where that gives the
- * same text as the rules in turn: no rule of the run writes a code unit that
- * a later rule of the run matches, so each code unit is rewritten at most
- * once, by the first rule of the run that matches it.
+ * The text is held in a buffer of code units, rewritten once per rule that
+ * matched. Speed comes from three things:
+ * - Skipping rules that cannot match. The chain keeps exact counts of every
+ *   code unit of the current text, and on a long text also a table of the
+ *   pairs and triples of neighbouring units (grams.ts); a rule one of whose
+ *   positions, pairs or triples of positions is absent is passed over without
+ *   a scan. The counts follow each rewrite; the gram tables take the new
+ *   grams around each replacement, or are dropped after a rewrite of much of
+ *   the text and rebuilt only while they keep paying for themselves.
+ * - Runs of rules that cannot touch one another's matches: no rule of the run
+ *   writes a code unit that a later rule of the run reads, and no rule but
+ *   the last deletes in front of a later rule of more than one position. In
+ *   such a run a later rule's matches are exactly its matches in the text
+ *   before the run that no earlier rule of the run has taken, so one pass
+ *   finds the occurrences of all its patterns at once (a lookup table where
+ *   every pattern is one code unit, an automaton otherwise), the rules then
+ *   take their matches in order, and the text is rewritten once.
+ * - Where only a few rules of a run can match, those are applied one by one.
  */
 export interface Chain {
   (text: string): string;
@@ -26,24 +33,21 @@ export interface Chain {
 }
 
 interface Compiled {
+  /** Index in the chain. */
+  readonly index: number;
   readonly len: number;
-  /** The members of the first position. */
-  readonly first: string;
-  /** Plain text of the pattern when it has no sets: found by indexOf. */
-  readonly text: string | null;
   /** Per position: the one code unit, or -1 for a set. */
   readonly unit: Int32Array;
   /** Per position: the set members, or null. */
   readonly members: (Uint16Array | null)[];
-  readonly replacement: string;
-  readonly replacementUnits: Uint16Array;
-  /** Per pair of neighbouring positions, the hashes of every pair of members it can match. */
-  readonly pairs: Uint16Array[];
+  readonly replacement: Uint16Array;
+  /** The grams of characters the rule needs (grams.ts): per window, the hashes of its spellings. */
+  readonly grams: Int32Array[];
 }
 
-const pairHash = (a: number, b: number): number => (Math.imul(a, 40503) ^ b) & 0xffff;
-
-function compileRule(r: Rule): Compiled {
+function compileRule(r: Rule, index: number): Compiled {
+  // Rules are built by rule() or the row parser, which check them; a rule written as an object is checked here.
+  checkPattern(r.pattern);
   const len = r.pattern.length;
   const unit = new Int32Array(len);
   const members: (Uint16Array | null)[] = [];
@@ -56,47 +60,100 @@ function compileRule(r: Rule): Compiled {
       members.push(Uint16Array.from({ length: p.length }, (_, i) => p.charCodeAt(i)));
     }
   });
-  const replacementUnits = Uint16Array.from({ length: r.replacement.length }, (_, i) => r.replacement.charCodeAt(i));
-  const pairs: Uint16Array[] = [];
-  for (let k = 0; k + 1 < len; k++) {
-    const hashes = new Set<number>();
-    for (const a of r.pattern[k]!) for (const b of r.pattern[k + 1]!) hashes.add(pairHash(a.charCodeAt(0), b.charCodeAt(0)));
-    pairs.push(Uint16Array.from(hashes));
+  const replacement = Uint16Array.from({ length: r.replacement.length }, (_, i) => r.replacement.charCodeAt(i));
+  return { index, len, unit, members, replacement, grams: len > 1 ? gramsOf(r.pattern) : [] };
+}
+
+/** Code units of the replacement, of the positions. */
+const unitsOf = (texts: readonly string[]): number[] => texts.flatMap((t) => Array.from({ length: t.length }, (_, i) => t.charCodeAt(i)));
+
+// ---------------------------------------------------------------------------
+// The working state of one run of a chain.
+
+/** Matches found by a scan, in text order: start, rule, and (after the rewrite) start in the new text. */
+class Matches {
+  at = new Int32Array(256);
+  rule = new Int32Array(256);
+  out = new Int32Array(256);
+  size = 0;
+  push(at: number, rule: number): void {
+    if (this.size === this.at.length) {
+      const grow = (a: Int32Array<ArrayBuffer>): Int32Array<ArrayBuffer> => {
+        const b = new Int32Array(a.length * 2);
+        b.set(a);
+        return b;
+      };
+      this.at = grow(this.at);
+      this.rule = grow(this.rule);
+      this.out = grow(this.out);
+    }
+    this.at[this.size] = at;
+    this.rule[this.size++] = rule;
   }
-  return { len, first: r.pattern[0]!, text: literal(r), unit, members, replacement: r.replacement, replacementUnits, pairs };
 }
 
-// One table of counts serves every chain: runs never nest on the page's one
-// thread; a nested run (a chain called from within a chain's caller) gets its own.
-let spareCounts: Int32Array | null = null;
-let sparePairs: Uint8Array | null = null;
+/** Pair and triple tables are used from this length on; a shorter text is scanned at once. */
+const GRAM_TEXT = 48;
 
-function fillPairs(text: string, table: Uint8Array): void {
-  table.fill(0);
-  let prev = text.charCodeAt(0);
-  for (let i = 1; i < text.length; i++) {
-    const next = text.charCodeAt(i);
-    table[pairHash(prev, next)] = 1;
-    prev = next;
+class State {
+  buf = new Uint16Array(1024);
+  alt = new Uint16Array(1024);
+  n = 0;
+  /** Rewrites so far in this run of the chain. */
+  rewrites = 0;
+  readonly counts = new Int32Array(65536);
+  grams: Grams | null = null;
+  /** How many more gram tables may be built in this run: each costs one, every rule they rule out earns a quarter. */
+  credit = 0;
+  readonly matches = new Matches();
+  /** Per text position: taken by a rule of the current run (automaton passes). */
+  taken = new Uint8Array(1024);
+  /** Per text position: the rule (+1) whose match starts there (automaton passes). */
+  startOf = new Int32Array(1024);
+
+  load(text: string): void {
+    const n = text.length;
+    if (this.buf.length < n) {
+      this.buf = new Uint16Array(n + (n >> 2));
+      this.alt = new Uint16Array(n + (n >> 2));
+    }
+    const buf = this.buf;
+    const counts = this.counts;
+    for (let i = 0; i < n; i++) {
+      const u = text.charCodeAt(i);
+      buf[i] = u;
+      counts[u]!++;
+    }
+    this.n = n;
+    this.rewrites = 0;
+    this.grams = null;
+    this.credit = 2;
+  }
+
+  text(): string {
+    const parts: string[] = [];
+    const buf = this.buf;
+    for (let i = 0; i < this.n; i += 4096) parts.push(String.fromCharCode.apply(null, buf.subarray(i, Math.min(this.n, i + 4096)) as unknown as number[]));
+    return parts.join('');
+  }
+
+  /** Clears the counts (all of them after a failed run); the other tables are per run. */
+  unload(clean: boolean): void {
+    if (clean && this.n < 16384) for (let i = 0; i < this.n; i++) this.counts[this.buf[i]!] = 0;
+    else this.counts.fill(0);
+    this.grams = null;
+    this.matches.size = 0;
+  }
+
+  sized(n: number): void {
+    if (this.taken.length < n) {
+      this.taken = new Uint8Array(n + (n >> 2));
+      this.startOf = new Int32Array(n + (n >> 2));
+    }
   }
 }
 
-function pairsPresent(c: Compiled, table: Uint8Array): boolean {
-  for (const hashes of c.pairs) {
-    let any = false;
-    for (let j = 0; j < hashes.length; j++) if (table[hashes[j]!] === 1) { any = true; break; }
-    if (!any) return false;
-  }
-  return true;
-}
-
-function firstPresent(c: Compiled, counts: Int32Array): boolean {
-  const u = c.unit[0]!;
-  if (u >= 0) return counts[u]! > 0;
-  const m = c.members[0]!;
-  for (let j = 0; j < m.length; j++) if (counts[m[j]!]! > 0) return true;
-  return false;
-}
+let spare: State | null = null;
 
 function present(c: Compiled, counts: Int32Array): boolean {
   for (let k = 0; k < c.len; k++) {
@@ -113,9 +170,33 @@ function present(c: Compiled, counts: Int32Array): boolean {
   return true;
 }
 
-function matchesAt(c: Compiled, text: string, p: number): boolean {
-  for (let k = 0; k < c.len; k++) {
-    const ch = text.charCodeAt(p + k);
+/** The gram table of the text as it stands, built if it pays. */
+function gramTable(s: State): Grams | null {
+  if (s.grams !== null || s.credit < 1) return s.grams;
+  s.credit -= 1;
+  return (s.grams = Grams.of(s.buf, s.n));
+}
+
+/** Whether the rule can match the text: every position present, and on a long text every gram of its characters. */
+function possible(c: Compiled, s: State): boolean {
+  if (c.len > s.n || !present(c, s.counts)) return false;
+  if (c.grams.length === 0 || s.n < GRAM_TEXT) return true;
+  const table = gramTable(s);
+  if (table === null) return true;
+  for (const window of c.grams) {
+    let any = false;
+    for (let j = 0; j < window.length; j++) if (table.has(window[j]!)) { any = true; break; }
+    if (!any) {
+      s.credit += 0.25;
+      return false;
+    }
+  }
+  return true;
+}
+
+function matchesAt(c: Compiled, buf: Uint16Array, p: number, from: number): boolean {
+  for (let k = from; k < c.len; k++) {
+    const ch = buf[p + k]!;
     const u = c.unit[k]!;
     if (u >= 0) {
       if (ch !== u) return false;
@@ -129,184 +210,370 @@ function matchesAt(c: Compiled, text: string, p: number): boolean {
   return true;
 }
 
-/** The next position at or after p where the rule matches, or -1. */
-function nextMatch(c: Compiled, text: string, p: number): number {
-  const last = text.length - c.len;
-  if (c.text !== null) {
-    const at = text.indexOf(c.text, p);
-    return at;
+/** The members of each rule's first set, by class of the chain's alphabet (made on first use). */
+const firstSets = new WeakMap<Compiled, Uint8Array>();
+
+/** The rule's matches, leftmost first, none overlapping. */
+function scan(c: Compiled, s: State, context: Context): void {
+  const buf = s.buf;
+  const last = s.n - c.len;
+  const matches = s.matches;
+  // Anchored on the rarest single unit of the pattern, found by the array's
+  // own search, which is fast on a long text; candidates come in text order.
+  let anchor = -1;
+  for (let k = 0; k < c.len; k++) {
+    const u = c.unit[k]!;
+    if (u >= 0 && (anchor < 0 || s.counts[u]! < s.counts[c.unit[anchor]!]!)) anchor = k;
   }
-  const first = c.unit[0]!;
-  if (first >= 0) {
-    const ch = String.fromCharCode(first);
-    while (p <= last) {
-      const at = text.indexOf(ch, p);
-      if (at < 0 || at > last) return -1;
-      if (matchesAt(c, text, at)) return at;
-      p = at + 1;
+  if (anchor >= 0) {
+    const unit = c.unit[anchor]!;
+    const view = buf.subarray(0, s.n);
+    let free = 0;
+    for (let i = view.indexOf(unit, anchor); i >= 0 && i - anchor <= last; i = view.indexOf(unit, i + 1)) {
+      const p = i - anchor;
+      if (p >= free && matchesAt(c, buf, p, 0)) {
+        matches.push(p, c.index);
+        free = p + c.len;
+      }
     }
-    return -1;
+    return;
   }
-  for (; p <= last; p++) if (matchesAt(c, text, p)) return p;
-  return -1;
+  // Sets only: the first one's members looked up by their class in the chain's alphabet.
+  const { classes, width } = context.alphabet();
+  let member = firstSets.get(c);
+  if (member === undefined) {
+    member = new Uint8Array(width);
+    for (const u of c.members[0]!) member[classes[u]!] = 1;
+    firstSets.set(c, member);
+  }
+  for (let i = 0; i <= last; i++)
+    if (member[classes[buf[i]!]!] === 1 && matchesAt(c, buf, i, 1)) {
+      matches.push(i, c.index);
+      i += c.len - 1;
+    }
 }
 
-function applyCompiled(c: Compiled, text: string, counts: Int32Array): string {
-  let at = nextMatch(c, text, 0);
-  if (at < 0) return text;
-  // Concatenation builds a rope, cheaper than collecting parts when a rule
-  // matches thousands of times.
-  let out = '';
+/** Adds to the gram table the grams of the new text around each replacement. */
+function mend(g: Grams, s: State, compiled: readonly Compiled[]): void {
+  const { rule, out, size } = s.matches;
+  for (let k = 0; k < size; k++) g.add(s.buf, out[k]!, out[k]! + compiled[rule[k]!]!.replacement.length, s.n);
+}
+
+/** Rewrites the text with the matches found (in text order), keeping the counts exact. */
+function rewrite(s: State, compiled: readonly Compiled[]): void {
+  const { at, rule, out, size } = s.matches;
+  const src = s.buf;
+  const n = s.n;
+  let m = n;
+  for (let k = 0; k < size; k++) {
+    const c = compiled[rule[k]!]!;
+    m += c.replacement.length - c.len;
+  }
+  if (s.alt.length < m) s.alt = new Uint16Array(m + (m >> 2));
+  const dst = s.alt;
+  const counts = s.counts;
+  let o = 0;
   let from = 0;
-  let matches = 0;
-  while (at >= 0) {
-    out += at > from ? text.slice(from, at) + c.replacement : c.replacement;
-    if (c.text === null) for (let k = 0; k < c.len; k++) counts[text.charCodeAt(at + k)]!--;
-    matches++;
-    from = at + c.len;
-    at = nextMatch(c, text, from);
+  let touched = 0;
+  for (let k = 0; k < size; k++) {
+    const p = at[k]!;
+    const c = compiled[rule[k]!]!;
+    if (p - from > 32) {
+      dst.set(src.subarray(from, p), o);
+      o += p - from;
+    } else for (let i = from; i < p; i++) dst[o++] = src[i]!;
+    for (let j = 0; j < c.len; j++) counts[src[p + j]!]!--;
+    out[k] = o;
+    const r = c.replacement;
+    for (let j = 0; j < r.length; j++) {
+      const u = r[j]!;
+      dst[o++] = u;
+      counts[u]!++;
+    }
+    from = p + c.len;
+    touched += c.len + r.length + 4;
   }
-  if (from < text.length) out += text.slice(from);
-  if (c.text !== null) for (let k = 0; k < c.len; k++) counts[c.unit[k]!]! -= matches;
-  for (let k = 0; k < c.replacementUnits.length; k++) counts[c.replacementUnits[k]!]! += matches;
-  return out;
+  if (n > from) dst.set(src.subarray(from, n), o);
+  s.alt = src;
+  s.buf = dst;
+  s.n = m;
+  s.rewrites++;
+  if (s.grams !== null) {
+    // Grams gone stay marked: past a quarter of the text rewritten, the
+    // table would say too little, and is rebuilt when it pays.
+    if (touched * 4 > n) s.grams = null;
+    else mend(s.grams, s, compiled);
+  }
+  s.matches.size = 0;
 }
 
-/** A run of one-position rules applied as one lookup pass. */
-interface TableStep {
-  /** The replacement of each code unit the run matches (the first rule's). */
-  readonly table: Map<number, string>;
-  readonly keys: Uint16Array;
+// ---------------------------------------------------------------------------
+// Steps: a rule alone, or a run of rules that cannot touch one another's matches.
+
+/** A run of more candidates than this is applied in one pass, fewer rule by rule. */
+const FEW = 3;
+/** A run whose automaton would exceed this many transitions is cut. */
+const RUN_TRANSITIONS = 6_000_000;
+/** A rule with more spellings than this (sets of many members in many positions) stands alone. */
+const RUN_SPELLINGS = 64;
+
+interface Run {
+  readonly rules: readonly Compiled[];
+  readonly patterns: readonly (readonly string[])[];
+  readonly lengths: Int32Array;
+  /** Every pattern is one code unit: a lookup table serves. */
+  readonly single: boolean;
+  /** The rules by the units of their first position (for runs long enough to be worth it). */
+  readonly byFirst: Map<number, number[]> | null;
+  automaton: Automaton | null;
+  /** Single: per class of the chain's alphabet, the rule (+1, within the run) that rewrites it. */
+  lookup: Int32Array | null;
+  /** Single: the units the run reads. */
+  keys: Uint16Array | null;
 }
 
-type Step = { readonly rule: Compiled } | { readonly lookup: TableStep };
+/** What every run of a chain shares: its compiled rules, and the alphabet of its patterns once a pass needs it. */
+interface Context {
+  readonly compiled: readonly Compiled[];
+  alphabet(): Alphabet;
+}
 
-/** Runs shorter than this stay rule by rule: skipping absent rules is cheaper. */
-const TABLE_RUN = 24;
+function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
+  const single = compiled.every((c) => c.len === 1);
+  let byFirst: Map<number, number[]> | null = null;
+  if (!single && compiled.length > 32) {
+    byFirst = new Map();
+    compiled.forEach((c, k) => {
+      const first = rules[k]!.pattern[0]!;
+      for (const u of new Set(unitsOf([first]))) {
+        let list = byFirst!.get(u);
+        if (!list) byFirst!.set(u, (list = []));
+        list.push(k);
+      }
+    });
+  }
+  return { rules: compiled, patterns: rules.map((r) => r.pattern), lengths: Int32Array.from(compiled, (c) => c.len), single, byFirst, automaton: null, lookup: null, keys: null };
+}
 
-function plan(rules: readonly Rule[], compiled: readonly Compiled[], tableRun: number): Step[] {
-  const steps: Step[] = [];
+/** Groups the rules into runs, in order. */
+function plan(rules: readonly Rule[], compiled: readonly Compiled[]): Run[] {
+  const runs: Run[] = [];
+  // An automaton has a transition per state and unit of the chain's alphabet.
+  const width = new Set(unitsOf(rules.flatMap((r) => r.pattern))).size + 1;
   let i = 0;
   while (i < rules.length) {
-    // Grow a run of one-position rules while no earlier rule of it writes a
-    // code unit that the next one matches.
-    let j = i;
     const written = new Set<number>();
-    while (j < rules.length && compiled[j]!.len === 1) {
-      const members = rules[j]!.pattern[0]!;
-      let clash = false;
-      for (let k = 0; k < members.length; k++) if (written.has(members.charCodeAt(k))) clash = true;
-      if (clash) break;
-      for (const u of compiled[j]!.replacementUnits) written.add(u);
-      j++;
-    }
-    if (j - i >= tableRun) {
-      const table = new Map<number, string>();
-      for (let k = i; k < j; k++) {
-        const members = rules[k]!.pattern[0]!;
-        for (let m = 0; m < members.length; m++) {
-          const u = members.charCodeAt(m);
-          if (!table.has(u)) table.set(u, rules[k]!.replacement);
-        }
+    let spelled = 0;
+    let deleted = false;
+    let multi = false;
+    let j = i;
+    while (j < rules.length) {
+      const r = rules[j]!;
+      const c = compiled[j]!;
+      const units = unitsOf(r.pattern);
+      const count = spellingCount(r.pattern);
+      if (j > i) {
+        if (count > RUN_SPELLINGS || units.some((u) => written.has(u)) || (deleted && c.len > 1)) break;
+        // Only a run with a rule of more than one position needs an automaton.
+        if ((multi || c.len > 1) && (spelled + count * c.len + 1) * width > RUN_TRANSITIONS) break;
       }
-      steps.push({ lookup: { table, keys: Uint16Array.from(table.keys()) } });
-      i = j;
-    } else {
-      steps.push({ rule: compiled[i]! });
-      i++;
+      for (let k = 0; k < c.replacement.length; k++) written.add(c.replacement[k]!);
+      spelled += count * c.len;
+      if (c.replacement.length === 0) deleted = true;
+      if (c.len > 1) multi = true;
+      j++;
+      if (count > RUN_SPELLINGS) break;
     }
+    runs.push(makeRun(rules.slice(i, j), compiled.slice(i, j)));
+    i = j;
   }
-  return steps;
+  return runs;
 }
 
-function applyTable({ table, keys }: TableStep, text: string, counts: Int32Array): string {
-  if (keys.length < text.length) {
+function lookupOf(run: Run, { classes, width }: Alphabet): void {
+  const units = new Set<number>();
+  const lookup = new Int32Array(width);
+  run.patterns.forEach((p, k) => {
+    for (const u of unitsOf(p)) {
+      units.add(u);
+      if (lookup[classes[u]!] === 0) lookup[classes[u]!] = k + 1;
+    }
+  });
+  run.lookup = lookup;
+  run.keys = Uint16Array.from(units);
+}
+
+/** A run of one-position rules: each unit is rewritten by the first rule of the run that reads it. */
+function applyLookup(run: Run, s: State, context: Context): void {
+  const { classes } = context.alphabet();
+  if (run.lookup === null) lookupOf(run, context.alphabet());
+  const keys = run.keys!;
+  if (keys.length < s.n) {
     let any = false;
-    for (let k = 0; k < keys.length; k++) if (counts[keys[k]!]! > 0) { any = true; break; }
-    if (!any) return text;
+    for (let k = 0; k < keys.length; k++) if (s.counts[keys[k]!]! > 0) { any = true; break; }
+    if (!any) return;
   }
-  let out = '';
-  let from = 0;
-  for (let i = 0; i < text.length; i++) {
-    const u = text.charCodeAt(i);
-    const replacement = table.get(u);
-    if (replacement === undefined) continue;
-    out += i > from ? text.slice(from, i) + replacement : replacement;
-    from = i + 1;
-    counts[u]!--;
-    for (let k = 0; k < replacement.length; k++) counts[replacement.charCodeAt(k)]!++;
+  const lookup = run.lookup!;
+  const buf = s.buf;
+  const matches = s.matches;
+  for (let i = 0; i < s.n; i++) {
+    const k = lookup[classes[buf[i]!]!]!;
+    if (k !== 0) matches.push(i, run.rules[k - 1]!.index);
   }
-  if (from === 0) return text;
-  return from < text.length ? out + text.slice(from) : out;
+}
+
+/** The rules of the run that can match, in order; more than FEW are not listed (null). */
+function candidates(run: Run, s: State): number[] | null {
+  const out: number[] = [];
+  if (run.byFirst === null) {
+    for (let k = 0; k < run.rules.length; k++)
+      if (possible(run.rules[k]!, s)) {
+        if (out.length === FEW) return null;
+        out.push(k);
+      }
+    return out;
+  }
+  let seen: Set<number> | null = null;
+  for (const [u, list] of run.byFirst) {
+    if (s.counts[u] === 0) continue;
+    for (const k of list) {
+      if (run.rules[k]!.members[0] !== null) {
+        // A set in the first position files the rule under each member.
+        seen ??= new Set();
+        if (seen.has(k)) continue;
+        seen.add(k);
+      }
+      if (possible(run.rules[k]!, s)) {
+        if (out.length === FEW) return null;
+        out.push(k);
+      }
+    }
+  }
+  return out.sort((a, b) => a - b);
+}
+
+/** Every occurrence of every pattern of the run, by end: start and rule (within the run). */
+function occurrences({ classes, width, delta, outStart, outRule }: Automaton, buf: Uint16Array, n: number, found: Matches, lengths: Int32Array): void {
+  let row = 0;
+  for (let i = 0; i < n; i++) {
+    const next = delta[row + classes[buf[i]!]!]!;
+    if (next >= 0) {
+      row = next;
+      continue;
+    }
+    row = -next - 1;
+    const state = row / width;
+    const end = outStart[state + 1]!;
+    for (let o = outStart[state]!; o < end; o++) {
+      const k = outRule[o]!;
+      found.push(i - lengths[k]! + 1, k);
+    }
+  }
+}
+
+/** The whole run in one pass: every occurrence found, then taken by the rules in order. */
+function applyAutomaton(run: Run, s: State, context: Context): void {
+  run.automaton ??= buildAutomaton(run.patterns, context.alphabet());
+  const buf = s.buf;
+  const n = s.n;
+  // Occurrences by end, so by start for each rule (its length is fixed).
+  const found = s.matches;
+  occurrences(run.automaton, buf, n, found, run.lengths);
+  if (found.size === 0) return;
+  // Bucketed by rule, in text order within each.
+  const rules = run.rules.length;
+  const first = new Int32Array(rules + 1);
+  for (let f = 0; f < found.size; f++) first[found.rule[f]! + 1]!++;
+  for (let k = 0; k < rules; k++) first[k + 1]! += first[k]!;
+  const fill = first.slice(0, rules);
+  const byRule = new Int32Array(found.size);
+  for (let f = 0; f < found.size; f++) byRule[fill[found.rule[f]!]!++] = found.at[f]!;
+  found.size = 0;
+  s.sized(n);
+  const taken = s.taken;
+  const startOf = s.startOf;
+  const chosen: number[] = [];
+  for (let k = 0; k < rules; k++) {
+    const len = run.rules[k]!.len;
+    // A match that overlaps one taken before, by this rule or an earlier one, is no match.
+    for (let f = first[k]!; f < first[k + 1]!; f++) {
+      const p = byRule[f]!;
+      let free = true;
+      for (let j = 0; j < len; j++) if (taken[p + j] !== 0) { free = false; break; }
+      if (!free) continue;
+      for (let j = 0; j < len; j++) taken[p + j] = 1;
+      startOf[p] = k + 1;
+      chosen.push(p);
+    }
+  }
+  // In text order: sorted when few, else read off the marks.
+  const take = (p: number): void => {
+    const c = run.rules[startOf[p]! - 1]!;
+    startOf[p] = 0;
+    for (let j = 0; j < c.len; j++) taken[p + j] = 0;
+    found.push(p, c.index);
+  };
+  if (chosen.length * 32 < n) for (const p of Int32Array.from(chosen).sort()) take(p);
+  else for (let p = 0; p < n; p++) if (startOf[p] !== 0) take(p);
+}
+
+function applyRun(run: Run, s: State, context: Context): void {
+  const { compiled } = context;
+  if (run.single) {
+    applyLookup(run, s, context);
+    if (s.matches.size > 0) rewrite(s, compiled);
+    return;
+  }
+  if (run.rules.length === 1) {
+    const c = run.rules[0]!;
+    if (!possible(c, s)) return;
+    scan(c, s, context);
+    if (s.matches.size > 0) rewrite(s, compiled);
+    return;
+  }
+  // Testing every rule of a long run costs more than one pass over a short text.
+  const few = run.rules.length * 16 >= s.n && run.rules.length > FEW ? null : candidates(run, s);
+  if (few === null) {
+    applyAutomaton(run, s, context);
+    if (s.matches.size > 0) rewrite(s, compiled);
+    return;
+  }
+  for (const k of few) {
+    const c = run.rules[k]!;
+    // An earlier rule of the run may have taken what this one needed.
+    if (!possible(c, s)) continue;
+    scan(c, s, context);
+    if (s.matches.size > 0) rewrite(s, compiled);
+  }
 }
 
 /** Compiles rule lists (stages) into one chain, applied in the order given. */
 export function chain(...stages: readonly (readonly Rule[])[]): Chain {
-  return compileChain(stages.flat(), TABLE_RUN);
+  return compileChain(stages.flat());
 }
 
-/** The chain with a chosen shortest table run (tests use short runs to cover tables). */
-export function compileChain(rules: Rule[], tableRun: number): Chain {
+/** Compiles a list of rules into a chain. */
+export function compileChain(rules: readonly Rule[]): Chain {
   const compiled = rules.map(compileRule);
-  const steps = plan(rules, compiled, tableRun);
-  // Rules of a table often stand in runs that share their first position:
-  // when it is absent from the text, the whole run is passed over at once.
-  const firstKey = (step: Step): string | null => ('rule' in step ? step.rule.first : null);
-  const runEnd = new Int32Array(steps.length);
-  for (let i = steps.length - 1; i >= 0; i--) {
-    const key = firstKey(steps[i]!);
-    runEnd[i] = key !== null && i + 1 < steps.length && firstKey(steps[i + 1]!) === key ? runEnd[i + 1]! : i + 1;
-  }
+  const runs = plan(rules, compiled);
+  let alphabet: Alphabet | null = null;
+  const context: Context = { compiled, alphabet: () => (alphabet ??= alphabetOf(rules.map((r) => r.pattern))) };
   const run = (input: string): string => {
-    let counts = spareCounts;
-    spareCounts = null;
-    if (counts === null) counts = new Int32Array(65536);
-    let pairs = sparePairs;
-    sparePairs = null;
-    if (pairs === null) pairs = new Uint8Array(65536);
-    // The pair table describes the text as it stood after `pairsAt` rewrites.
-    let rewrites = 0;
-    let pairsAt = -1;
-    let text = input;
+    const s = spare ?? new State();
+    spare = null;
+    s.load(input);
     let clean = false;
     try {
-      for (let i = 0; i < text.length; i++) counts[text.charCodeAt(i)]!++;
-      for (let i = 0; i < steps.length; i++) {
-        const step = steps[i]!;
-        let next: string;
-        if ('lookup' in step) next = applyTable(step.lookup, text, counts);
-        else {
-          const c = step.rule;
-          if (!firstPresent(c, counts)) {
-            i = runEnd[i]! - 1;
-            continue;
-          }
-          if (c.len > text.length || !present(c, counts)) continue;
-          if (c.len > 1) {
-            // Worth a pass over the text only where the text is long.
-            if (pairsAt !== rewrites && text.length > 256) {
-              fillPairs(text, pairs);
-              pairsAt = rewrites;
-            }
-            if (pairsAt === rewrites && !pairsPresent(c, pairs)) continue;
-          }
-          next = applyCompiled(c, text, counts);
-        }
-        if (next !== text) {
-          text = next;
-          rewrites++;
-        }
-      }
+      for (const r of runs) applyRun(r, s, context);
+      const out = s.rewrites > 0 ? s.text() : input;
       clean = true;
-      return text;
+      return out;
     } finally {
-      if (clean && text.length < 16384) for (let i = 0; i < text.length; i++) counts[text.charCodeAt(i)] = 0;
-      else counts.fill(0);
-      spareCounts = counts;
-      sparePairs = pairs;
+      s.unload(clean);
+      spare = s;
     }
   };
-  return Object.assign(run, { rules });
+  return Object.assign(run, { rules: [...rules] });
 }
 
 /** Applies one rule, plainly: the definition every chain run must equal. */

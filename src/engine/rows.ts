@@ -36,7 +36,8 @@ export function parsePattern(src: string): string[] {
       let j = i + 1;
       while (j < end) {
         const [ch, n] = readChar(src, j);
-        if (ch.length !== 1) throw new Error(`a set holds only BMP characters: ${src}`);
+        const u = ch.charCodeAt(0);
+        if (ch.length !== 1 || (u >= 0xd800 && u < 0xe000)) throw new Error(`a set holds whole BMP characters only: ${src}`);
         members += ch;
         j += n;
       }

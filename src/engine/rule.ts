@@ -8,11 +8,29 @@ export interface Rule {
   readonly replacement: string;
 }
 
+const isSurrogate = (u: number): boolean => u >= 0xd800 && u < 0xe000;
+
+/**
+ * Refuses a pattern the engine cannot hold: an empty one, an empty position,
+ * or a set with a surrogate half among its members. A set matches one code
+ * unit, so a character outside the BMP can stand in a pattern only as two
+ * positions of one unit each, never in a set.
+ */
+export function checkPattern(positions: readonly string[]): void {
+  if (positions.length === 0) throw new Error('a pattern is never empty');
+  for (const p of positions) {
+    if (p.length === 0) throw new Error('a pattern position is never empty');
+    if (p.length > 1)
+      for (let i = 0; i < p.length; i++)
+        if (isSurrogate(p.charCodeAt(i)))
+          throw new Error(`a set holds whole BMP characters only, not the surrogate half U+${p.charCodeAt(i).toString(16).toUpperCase()}: [${p}]`);
+  }
+}
+
 /** Builds a rule from a pattern given as plain text (each code unit one position) or as positions. */
 export function rule(pattern: string | readonly string[], replacement: string): Rule {
   const positions = typeof pattern === 'string' ? Array.from({ length: pattern.length }, (_, i) => pattern[i]!) : [...pattern];
-  if (positions.length === 0) throw new Error('a pattern is never empty');
-  for (const p of positions) if (p.length === 0) throw new Error('a pattern position is never empty');
+  checkPattern(positions);
   return { pattern: positions, replacement };
 }
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { chain, compileChain, hasPattern, insertingAfter, isVariantRow, replacingRows, rows, rule, show, withoutRows, type Rule } from '../../src/engine';
-import { referenceChain, referenceRule } from '../support/reference';
+import { chain, hasPattern, insertingAfter, isVariantRow, replacingRows, rows, rule, show, withoutRows, type Rule } from '../../src/engine';
+import { referenceChain } from '../support/reference';
 
 describe('row notation', () => {
   test('plain rows, sets, spaces, empty replacement and escapes', () => {
@@ -34,7 +34,17 @@ describe('row notation', () => {
   test('rejects what is not a row', () => {
     expect(() => rows`a -> b`).toThrow();
     expect(() => rows`[] → b`).toThrow();
-    expect(() => rows`[𐌰a] → b`).toThrow();
+    expect(() => rows`[𐌰a] → b`).toThrow(/whole BMP characters/);
+  });
+
+  test('a set never holds a surrogate half: the parser, the rule builder and the chain refuse it', () => {
+    // A set matches one code unit: with both halves of 𐌰 in it, it would match either half alone.
+    expect(() => rows`[{U+D800}{U+DF30}] → x`).toThrow(/whole BMP characters/);
+    expect(() => rows`[{U+DF30}] → x`).toThrow(/whole BMP characters/);
+    expect(() => rule(['a', '\ud800\udf30'], 'x')).toThrow(/surrogate half U\+D800/);
+    expect(() => chain([{ pattern: ['\udf30a'], replacement: 'x' }])).toThrow(/surrogate half U\+DF30/);
+    // As two positions of one unit each, the character is a pattern like any other.
+    expect(chain([rule(['\ud800', '\udf30'], 'x')])('a𐌰b\ud800')).toBe('axb\ud800');
   });
 });
 
@@ -88,38 +98,86 @@ describe('applying rules', () => {
   });
 });
 
-const unit = fc.constantFrom('a', 'b', 'c', ' ', '\u200b', '\ud800', '\udf30', 'ስ');
+
+// Random chains over a small alphabet, so that rules meet one another often.
+// Texts hold characters outside the BMP (two units each) and lone surrogate
+// halves; patterns hold such characters only as two positions, and sets hold
+// BMP characters only.
+const letters = ['a', 'b', 'c', ' ', 'ስ', 'ሳ', '\u200b'];
+const written = ['X', 'Y', 'ሀ', '𐌲'];
+const tokens = [...letters, '𐌰', '𐌱', '\ud800', '\udf30'];
+
 const position = fc.oneof(
-  { weight: 3, arbitrary: unit },
-  { weight: 1, arbitrary: fc.uniqueArray(unit, { minLength: 2, maxLength: 4 }).map((m) => m.join('')) },
+  { weight: 6, arbitrary: fc.constantFrom(...letters).map((u) => [u]) },
+  { weight: 2, arbitrary: fc.uniqueArray(fc.constantFrom(...letters), { minLength: 2, maxLength: 4 }).map((m) => [m.join('')]) },
+  { weight: 1, arbitrary: fc.constantFrom('𐌰', '𐌱').map((c) => [c[0]!, c[1]!]) },
+  { weight: 1, arbitrary: fc.constantFrom('\ud800', '\udf30').map((u) => [u]) },
 );
-const arbRule: fc.Arbitrary<Rule> = fc
-  .tuple(fc.array(position, { minLength: 1, maxLength: 4 }), fc.array(unit, { maxLength: 3 }).map((u) => u.join('')))
-  .map(([p, r]) => rule(p, r));
-const arbText = fc.array(unit, { maxLength: 40 }).map((u) => u.join(''));
+/** A rule; `inert` draws its replacement from units that no pattern reads, which makes long runs. */
+const arbRule = (inert: fc.Arbitrary<boolean>): fc.Arbitrary<Rule> =>
+  fc
+    .tuple(fc.array(position, { minLength: 1, maxLength: 5 }), inert, fc.array(fc.nat(), { maxLength: 3 }))
+    .map(([p, fromWritten, picks]) => {
+      const from = fromWritten ? written : tokens;
+      return rule(p.flat().slice(0, 9), picks.map((k) => from[k % from.length]!).join(''));
+    });
+const arbChain = fc.double({ min: 0, max: 1, noNaN: true }).chain((share) => fc.array(arbRule(fc.double({ min: 0, max: 1, noNaN: true }).map((x) => x < share)), { minLength: 1, maxLength: 48 }));
+
+/** A text of n tokens from a seed (fast to make at any length). */
+const textOf = (seed: number, n: number): string => {
+  let a = seed >>> 0;
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    a = (Math.imul(a, 1103515245) + 12345) >>> 0;
+    out += tokens[(a >>> 16) % tokens.length];
+  }
+  return out;
+};
+const arbText = (max: number) => fc.tuple(fc.nat(), fc.integer({ min: 0, max })).map(([seed, n]) => textOf(seed, n));
 
 describe('the fast engine equals the plain algorithm', () => {
-  test('on random rules and texts (sets, deletions, surrogate halves)', () => {
+  test('on random chains and texts up to 2,000 units (sets, deletions, runs, characters outside the BMP)', () => {
     fc.assert(
-      fc.property(fc.array(arbRule, { minLength: 1, maxLength: 12 }), arbText, (rs, text) => {
+      fc.property(arbChain, arbText(2000), (rs, text) => {
         expect(chain(rs)(text)).toBe(referenceChain(rs, text));
       }),
-      { numRuns: 3000 },
+      { numRuns: 400 },
     );
   });
 
-  test('one rule at a time', () => {
+  test('on short texts, where every rule is tried in turn', () => {
     fc.assert(
-      fc.property(arbRule, arbText, (r, text) => {
-        expect(chain([r])(text)).toBe(referenceRule(r, text));
+      fc.property(arbChain, arbText(60), (rs, text) => {
+        expect(chain(rs)(text)).toBe(referenceChain(rs, text));
       }),
-      { numRuns: 2000 },
+      { numRuns: 1500 },
+    );
+  });
+
+  test('on long runs of rules that cannot touch one another, long texts included', () => {
+    const longRun = fc.array(arbRule(fc.constant(true)), { minLength: 30, maxLength: 200 });
+    fc.assert(
+      fc.property(longRun, arbChain, arbText(3000), (run, more, text) => {
+        const rs = [...more.slice(0, 4), ...run, ...more.slice(4)];
+        expect(chain(rs)(text)).toBe(referenceChain(rs, text));
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  test('past the lengths where the text is cut into pieces and the tables are cleared whole', () => {
+    fc.assert(
+      fc.property(arbChain, fc.nat(), fc.integer({ min: 4000, max: 20000 }), (rs, seed, n) => {
+        const text = textOf(seed, n);
+        expect(chain(rs)(text)).toBe(referenceChain(rs, text));
+      }),
+      { numRuns: 12 },
     );
   });
 
   test('a chain run twice and chains run in turn keep no state between runs', () => {
     fc.assert(
-      fc.property(fc.array(arbRule, { maxLength: 8 }), fc.array(arbRule, { maxLength: 8 }), arbText, arbText, (r1, r2, t1, t2) => {
+      fc.property(arbChain, arbChain, arbText(300), arbText(300), (r1, r2, t1, t2) => {
         const a = chain(r1);
         const b = chain(r2);
         a(t1);
@@ -127,24 +185,22 @@ describe('the fast engine equals the plain algorithm', () => {
         expect(a(t2)).toBe(referenceChain(r1, t2));
         expect(b(t1)).toBe(referenceChain(r2, t1));
       }),
-      { numRuns: 500 },
+      { numRuns: 300 },
     );
   });
 
-  test('runs of one-position rules applied as one table pass', () => {
-    const single = fc.tuple(position, fc.array(unit, { maxLength: 3 }).map((u) => u.join(''))).map(([p, r]) => rule([p], r));
-    const mostlySingle = fc.array(fc.oneof({ weight: 6, arbitrary: single }, { weight: 1, arbitrary: arbRule }), { minLength: 1, maxLength: 16 });
-    fc.assert(
-      fc.property(mostlySingle, arbText, fc.integer({ min: 2, max: 4 }), (rs, text, run) => {
-        expect(compileChain(rs, run)(text)).toBe(referenceChain(rs, text));
-      }),
-      { numRuns: 4000 },
-    );
-  });
-
-  test('a long text', () => {
-    const text = 'abc ስ\ud800'.repeat(40000);
-    const rs = rows`ab → ስ, ስc → {U+200B}, ␣{U+200B} → x, [xa] → ∅`;
+  test('a letter made on a long text meets the two characters before it and the two after it', () => {
+    // qq makes the chain note the text's grams; x → c then makes abc, 𐌰𐌱c and c𐌰𐌱 where there were none.
+    const rs = rows`qq → Q, x → c, abc → 1, 𐌰𐌱c → 2, c𐌰𐌱 → 3, bcd → 4`;
+    const text = `q q abx 𐌰𐌱x x𐌰𐌱 bxd ${'ab bc c 𐌰𐌱 cd '.repeat(8)}`;
     expect(chain(rs)(text)).toBe(referenceChain(rs, text));
+    expect(chain(rs)(text)).toMatch(/^q q 1 2 3 4 /);
+  });
+
+  test('a rule that deletes lets later rules of its run see the neighbours meet', () => {
+    const rs = rows`a → ∅, bc → X, b → Y`;
+    expect(chain(rs)('bac ba')).toBe(referenceChain(rs, 'bac ba'));
+    const long = 'bac ba '.repeat(2000);
+    expect(chain(rs)(long)).toBe(referenceChain(rs, long));
   });
 });

@@ -1,0 +1,38 @@
+/** Every keyboard's and converter direction's rule chain, for the bench and the engine's tests. */
+import type { Chain } from '../src/engine';
+import { converters, keyboards } from '../src/code/index';
+import { converterScreens } from '../src/shell/converter-table';
+
+export interface AppChain {
+  readonly name: string;
+  readonly kind: 'keyboard' | 'converter';
+  /** What the entry point does to the text it read: the chain, with a step before it on some scripts. */
+  readonly run: (text: string) => string;
+  readonly chain: Chain;
+}
+
+const isChain = (v: unknown): v is Chain => typeof v === 'function' && 'rules' in v;
+
+/** The chains, and the names of the entry points that run none (the case tools). */
+export async function appChains(): Promise<{ list: AppChain[]; without: string[] }> {
+  const list: AppChain[] = [];
+  const without: string[] = [];
+  for (const [name, load] of Object.entries(keyboards)) {
+    const m = (await load()) as unknown as Record<string, unknown>;
+    const run = m['convert'] as (text: string) => string;
+    // A keyboard with a step before its chain (lower-casing) exports the chain beside it.
+    const chain = isChain(run) ? run : Object.values(m).find(isChain);
+    if (chain) list.push({ name, kind: 'keyboard', run, chain });
+    else without.push(name);
+  }
+  for (const [script, screen] of Object.entries(converterScreens)) {
+    const m = (await converters[script]!()) as Record<string, unknown>;
+    for (const { name } of screen.directions) {
+      const run = m[name];
+      const chain = m[`${name}Chain`];
+      if (typeof run === 'function' && isChain(chain)) list.push({ name: `${script}.${name}`, kind: 'converter', run: run as (t: string) => string, chain });
+      else without.push(`${script}.${name}`);
+    }
+  }
+  return { list, without };
+}

@@ -1,0 +1,126 @@
+/**
+ * The characters of a text and their pairs and triples of neighbours, as sets
+ * of bits indexed by a hash. A character outside the BMP counts as one
+ * character here (its two surrogate halves read together, as every pattern
+ * holds them), so that the pairs tell 𑀓 + virama + 𑀲 from 𑀓 + virama + 𑀢,
+ * which share every pair of code units. A lone surrogate half is a character
+ * of its own.
+ *
+ * A bit left clear means that no character, pair or triple with that hash
+ * occurs, so a rule that needs one cannot match; a set bit may be another's,
+ * which costs a scan and never a wrong result. After a rewrite the grams
+ * around each replacement are added; grams that went away keep their bits,
+ * which again only costs scans.
+ */
+export class Grams {
+  private readonly bits: Int32Array;
+  private readonly shift: number;
+
+  constructor(n: number) {
+    let log = 12;
+    while (log < 24 && 1 << log < n * 24) log++;
+    this.bits = new Int32Array(1 << (log - 5));
+    this.shift = 32 - log;
+  }
+
+  /** The table of a whole text. */
+  static of(buf: Uint16Array, n: number): Grams {
+    const g = new Grams(n);
+    g.add(buf, 0, n, n);
+    return g;
+  }
+
+  static hash(a: number, b: number, c: number): number {
+    let x = Math.imul(a + 0x3c6ef372, 0x85ebca6b) ^ Math.imul(b + 0x1b873593, 0xcc9e2d51) ^ Math.imul(c + 0x6a09e667, 0x27d4eb2f);
+    x ^= x >>> 15;
+    return Math.imul(x, 0x9e3779b1);
+  }
+
+  private set(a: number, b: number, c: number): void {
+    const h = Grams.hash(a, b, c) >>> this.shift;
+    this.bits[h >>> 5]! |= 1 << (h & 31);
+  }
+
+  /**
+   * Adds the characters that start from `from` to `to`, with the pairs and
+   * triples that end at them. `from` is moved back to the start of a
+   * character and two characters further, so that the grams reaching into
+   * the span from before it are added too.
+   */
+  add(buf: Uint16Array, from: number, to: number, n: number): void {
+    let i = Math.max(0, from);
+    if (i > 0 && i < n && isLow(buf[i]!) && isHigh(buf[i - 1]!)) i--;
+    for (let back = 0; back < 2 && i > 0; back++) i -= i >= 2 && isLow(buf[i - 1]!) && isHigh(buf[i - 2]!) ? 2 : 1;
+    let a = -1;
+    let b = -1;
+    while (i < n && i < to + 4) {
+      let c = buf[i]!;
+      if (isHigh(c) && i + 1 < n && isLow(buf[i + 1]!)) {
+        c = 0x10000 + ((c - 0xd800) << 10) + (buf[i + 1]! - 0xdc00);
+        i += 2;
+      } else i++;
+      this.set(-1, -1, c);
+      if (b >= 0) this.set(-1, b, c);
+      if (a >= 0) this.set(a, b, c);
+      a = b;
+      b = c;
+    }
+  }
+
+  /** Whether a gram of this hash (Grams.hash of its characters, -1 for those a pair or one character lacks) may occur. */
+  has(hash: number): boolean {
+    const h = hash >>> this.shift;
+    return (this.bits[h >>> 5]! & (1 << (h & 31))) !== 0;
+  }
+}
+
+const isHigh = (u: number): boolean => u >= 0xd800 && u < 0xdc00;
+const isLow = (u: number): boolean => u >= 0xdc00 && u < 0xe000;
+
+/**
+ * A pattern as characters: each a list of the code points it accepts (a set
+ * holds BMP characters only), or null where a lone surrogate half stands in
+ * the pattern, whose matches need not fall on whole characters of the text.
+ */
+export function charactersOf(pattern: readonly string[]): number[][] | null {
+  const out: number[][] = [];
+  for (let k = 0; k < pattern.length; k++) {
+    const p = pattern[k]!;
+    const u = p.charCodeAt(0);
+    if (p.length === 1 && isHigh(u)) {
+      const next = pattern[k + 1];
+      if (next === undefined || next.length !== 1 || !isLow(next.charCodeAt(0))) return null;
+      out.push([0x10000 + ((u - 0xd800) << 10) + (next.charCodeAt(0) - 0xdc00)]);
+      k++;
+    } else if (p.length === 1 && isLow(u)) return null;
+    else out.push(Array.from({ length: p.length }, (_, m) => p.charCodeAt(m)));
+  }
+  return out;
+}
+
+/** A gram's window may be any of this many spellings at most; a window of more is not worth testing. */
+const SPELLINGS = 64;
+
+/**
+ * The hashes a rule needs present, window by window (any hash of a window
+ * will do): each character outside the BMP, each pair and each triple of
+ * neighbouring characters. Empty where the pattern has lone surrogate halves.
+ */
+export function gramsOf(pattern: readonly string[]): Int32Array[] {
+  const chars = charactersOf(pattern);
+  if (chars === null) return [];
+  const out: Int32Array[] = [];
+  const windows = (width: number): void => {
+    for (let k = 0; k + width <= chars.length; k++) {
+      const w = chars.slice(k, k + width);
+      if (w.reduce((n, c) => n * c.length, 1) > SPELLINGS) continue;
+      let spelled: number[][] = [[]];
+      for (const c of w) spelled = spelled.flatMap((prefix) => c.map((x) => [...prefix, x]));
+      out.push(Int32Array.from(spelled, (g) => Grams.hash(g.length > 2 ? g[0]! : -1, g.length > 1 ? g[g.length - 2]! : -1, g[g.length - 1]!)));
+    }
+  };
+  for (const c of chars) if (c.length === 1 && c[0]! >= 0x10000) out.push(Int32Array.of(Grams.hash(-1, -1, c[0]!)));
+  windows(2);
+  windows(3);
+  return out;
+}
