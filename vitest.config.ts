@@ -11,7 +11,9 @@ export default defineConfig({
           include: ['tests/browser/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['tests/browser/setup.ts'],
-          testTimeout: 30000,
+          // One Chromium serves every file: a few files at a time keep each page responsive.
+          maxWorkers: 6,
+          testTimeout: 120000,
           hookTimeout: 60000,
         },
       },

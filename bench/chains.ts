@@ -1,7 +1,6 @@
 /** Every keyboard's and converter direction's rule chain, for the bench and the engine's tests. */
 import type { Chain } from '../src/engine';
-import { converters, keyboards } from '../src/code/index';
-import { converterScreens } from '../src/shell/converter-table';
+import { converterEntries, keyboards } from '../src/code/index';
 
 export interface AppChain {
   readonly name: string;
@@ -25,9 +24,9 @@ export async function appChains(): Promise<{ list: AppChain[]; without: string[]
     if (chain) list.push({ name, kind: 'keyboard', run, chain });
     else without.push(name);
   }
-  for (const [script, screen] of Object.entries(converterScreens)) {
-    const m = (await converters[script]!()) as Record<string, unknown>;
-    for (const { name } of screen.directions) {
+  for (const [script, entry] of Object.entries(converterEntries)) {
+    const m = (await entry.load()) as Record<string, unknown>;
+    for (const { name } of entry.directions) {
       const run = m[name];
       const chain = m[`${name}Chain`];
       if (typeof run === 'function' && isChain(chain)) list.push({ name: `${script}.${name}`, kind: 'converter', run: run as (t: string) => string, chain });
