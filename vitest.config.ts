@@ -4,7 +4,7 @@ export default defineConfig({
   test: {
     reporters: ['default', './tests/support/summary-reporter.ts'],
     projects: [
-      { test: { name: 'unit', include: ['tests/unit/**/*.test.ts'], environment: 'node' } },
+      { test: { name: 'unit', include: ['tests/unit/**/*.test.ts'], environment: 'node', sequence: { groupOrder: 0 } } },
       {
         test: {
           name: 'browser',
@@ -13,6 +13,8 @@ export default defineConfig({
           globalSetup: ['tests/browser/setup.ts'],
           // One Chromium serves every file: a few files at a time keep each page responsive.
           maxWorkers: 6,
+          // After the unit tests, so that they do not share the machine with the browser.
+          sequence: { groupOrder: 1 },
           testTimeout: 120000,
           hookTimeout: 60000,
         },
