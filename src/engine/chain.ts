@@ -41,8 +41,13 @@ interface Compiled {
   /** Per position: the set members, or null. */
   readonly members: (Uint16Array | null)[];
   readonly replacement: Uint16Array;
-  /** The grams of characters the rule needs (grams.ts): per window, the hashes of its spellings. */
-  readonly grams: Int32Array[];
+  readonly pattern: readonly string[];
+  /**
+   * The grams of characters the rule needs (grams.ts): per window, the hashes
+   * of its spellings. Made when a long text first asks (null until then), so
+   * that a chain of thousands of rules compiles at once.
+   */
+  grams: Int32Array[] | null;
 }
 
 function compileRule(r: Rule, index: number): Compiled {
@@ -61,11 +66,15 @@ function compileRule(r: Rule, index: number): Compiled {
     }
   });
   const replacement = Uint16Array.from({ length: r.replacement.length }, (_, i) => r.replacement.charCodeAt(i));
-  return { index, len, unit, members, replacement, grams: len > 1 ? gramsOf(r.pattern) : [] };
+  return { index, len, unit, members, replacement, pattern: r.pattern, grams: len > 1 ? null : [] };
 }
 
 /** Code units of the replacement, of the positions. */
-const unitsOf = (texts: readonly string[]): number[] => texts.flatMap((t) => Array.from({ length: t.length }, (_, i) => t.charCodeAt(i)));
+function unitsOf(texts: readonly string[]): number[] {
+  const out: number[] = [];
+  for (const t of texts) for (let i = 0; i < t.length; i++) out.push(t.charCodeAt(i));
+  return out;
+}
 
 // ---------------------------------------------------------------------------
 // The working state of one run of a chain.
@@ -180,10 +189,10 @@ function gramTable(s: State): Grams | null {
 /** Whether the rule can match the text: every position present, and on a long text every gram of its characters. */
 function possible(c: Compiled, s: State): boolean {
   if (c.len > s.n || !present(c, s.counts)) return false;
-  if (c.grams.length === 0 || s.n < GRAM_TEXT) return true;
+  if (c.len === 1 || s.n < GRAM_TEXT) return true;
   const table = gramTable(s);
   if (table === null) return true;
-  for (const window of c.grams) {
+  for (const window of (c.grams ??= gramsOf(c.pattern))) {
     let any = false;
     for (let j = 0; j < window.length; j++) if (table.has(window[j]!)) { any = true; break; }
     if (!any) {
