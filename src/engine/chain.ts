@@ -353,8 +353,7 @@ function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
   if (!single && compiled.length > 32) {
     byFirst = new Map();
     compiled.forEach((c, k) => {
-      const first = rules[k]!.pattern[0]!;
-      for (const u of new Set(unitsOf([first]))) {
+      for (const u of new Set(unitsOf([rules[k]!.pattern[0]!]))) {
         let list = byFirst!.get(u);
         if (!list) byFirst!.set(u, (list = []));
         list.push(k);
@@ -368,10 +367,28 @@ function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
 function plan(rules: readonly Rule[], compiled: readonly Compiled[]): Run[] {
   const runs: Run[] = [];
   // An automaton has a transition per state and unit of the chain's alphabet.
-  const width = new Set(unitsOf(rules.flatMap((r) => r.pattern))).size + 1;
+  const seen = new Uint8Array(65536);
+  let width = 1;
+  for (const r of rules)
+    for (const p of r.pattern)
+      for (let m = 0; m < p.length; m++) {
+        const u = p.charCodeAt(m);
+        if (seen[u] === 0) {
+          seen[u] = 1;
+          width++;
+        }
+      }
+  // The units written by the rules of the run so far, marked (and listed, to clear them).
+  const written = seen.fill(0);
+  const marked: number[] = [];
+  const reads = (pattern: readonly string[]): boolean => {
+    for (const p of pattern) for (let m = 0; m < p.length; m++) if (written[p.charCodeAt(m)] === 1) return true;
+    return false;
+  };
   let i = 0;
   while (i < rules.length) {
-    const written = new Set<number>();
+    for (const u of marked) written[u] = 0;
+    marked.length = 0;
     let spelled = 0;
     let deleted = false;
     let multi = false;
@@ -379,14 +396,19 @@ function plan(rules: readonly Rule[], compiled: readonly Compiled[]): Run[] {
     while (j < rules.length) {
       const r = rules[j]!;
       const c = compiled[j]!;
-      const units = unitsOf(r.pattern);
       const count = spellingCount(r.pattern);
       if (j > i) {
-        if (count > RUN_SPELLINGS || units.some((u) => written.has(u)) || (deleted && c.len > 1)) break;
+        if (count > RUN_SPELLINGS || (deleted && c.len > 1) || reads(r.pattern)) break;
         // Only a run with a rule of more than one position needs an automaton.
         if ((multi || c.len > 1) && (spelled + count * c.len + 1) * width > RUN_TRANSITIONS) break;
       }
-      for (let k = 0; k < c.replacement.length; k++) written.add(c.replacement[k]!);
+      for (let k = 0; k < c.replacement.length; k++) {
+        const u = c.replacement[k]!;
+        if (written[u] === 0) {
+          written[u] = 1;
+          marked.push(u);
+        }
+      }
       spelled += count * c.len;
       if (c.replacement.length === 0) deleted = true;
       if (c.len > 1) multi = true;
