@@ -98,22 +98,26 @@ export function buildAutomaton(patterns: readonly (readonly string[])[], { class
       } else if (s !== 0) delta[row + c] = delta[fallback + c]!;
     }
   }
-  // A state's outputs are its own and those of its failure state (a suffix).
-  const none: number[] = [];
-  const outputs: number[][] = new Array<number[]>(states);
-  outputs[0] = ends.get(0) ?? none;
-  for (let q = 1; q < states; q++) {
-    const s = order[q]!;
-    const own = ends.get(s);
-    outputs[s] = own ? [...own, ...outputs[fail[s]!]!] : outputs[fail[s]!]!;
-  }
+  // A state's outputs are its own and those of its failure state (a suffix),
+  // whose list is complete before it in breadth-first order.
   const outStart = new Int32Array(states + 1);
-  for (let s = 0; s < states; s++) outStart[s + 1] = outStart[s]! + outputs[s]!.length;
+  const count = new Int32Array(states);
+  for (let q = 0; q < states; q++) {
+    const s = order[q]!;
+    count[s] = (ends.get(s)?.length ?? 0) + (s === 0 ? 0 : count[fail[s]!]!);
+  }
+  for (let s = 0; s < states; s++) outStart[s + 1] = outStart[s]! + count[s]!;
   const outRule = new Int32Array(outStart[states]!);
-  for (let s = 0; s < states; s++) outRule.set(outputs[s]!, outStart[s]!);
+  for (let q = 0; q < states; q++) {
+    const s = order[q]!;
+    if (count[s] === 0) continue;
+    const own = ends.get(s) ?? [];
+    outRule.set(own, outStart[s]!);
+    if (s !== 0) outRule.copyWithin(outStart[s]! + own.length, outStart[fail[s]!]!, outStart[fail[s]! + 1]!);
+  }
   for (let k = 0; k < delta.length; k++) {
     const t = delta[k]!;
-    delta[k] = outStart[t + 1]! > outStart[t]! ? -(t * width) - 1 : t * width;
+    delta[k] = count[t]! > 0 ? -(t * width) - 1 : t * width;
   }
   return { classes, width, delta, outStart, outRule };
 }

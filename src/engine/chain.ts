@@ -562,8 +562,11 @@ function applyRun(run: Run, s: State, context: Context): void {
     if (s.matches.size > 0) rewrite(s, compiled);
     return;
   }
-  // Testing every rule of a long run costs more than one pass over a short text.
-  const few = run.rules.length * 16 >= s.n && run.rules.length > FEW ? null : candidates(run, s);
+  // Testing every rule of a long run costs more than one pass over a short
+  // text, once the automaton is built: until then, a text on which few rules
+  // can match (a page's first text, a key typed into an empty area) is served
+  // without building it.
+  const few = run.rules.length * 16 >= s.n && run.rules.length > FEW && run.automaton !== null ? null : candidates(run, s);
   if (few === null) {
     applyAutomaton(run, s, context);
     if (s.matches.size > 0) rewrite(s, compiled);
