@@ -17,17 +17,6 @@ export interface Automaton {
   readonly outRule: Int32Array;
 }
 
-/** Every spelling of a pattern, set members taken in turn. */
-export function spellings(pattern: readonly string[]): number[][] {
-  let out: number[][] = [[]];
-  for (const p of pattern) {
-    const next: number[][] = [];
-    for (const prefix of out) for (let m = 0; m < p.length; m++) next.push([...prefix, p.charCodeAt(m)]);
-    out = next;
-  }
-  return out;
-}
-
 /** The number of spellings of a pattern. */
 export const spellingCount = (pattern: readonly string[]): number => pattern.reduce((n, p) => n * p.length, 1);
 
@@ -55,58 +44,80 @@ export function alphabetOf(patterns: readonly (readonly string[])[]): Alphabet {
 }
 
 export function buildAutomaton(patterns: readonly (readonly string[])[], { classes, width }: Alphabet): Automaton {
-  // The trie, with the rules that end at each node.
-  const children: Map<number, number>[] = [new Map()];
-  const ends: number[][] = [[]];
+  // The trie, written straight into the transition table (0: no child, as
+  // the root is nobody's child), with the rules that end at each node.
+  let delta = new Int32Array(64 * width);
+  let states = 1;
+  const ends = new Map<number, number[]>();
+  const pick: number[] = [];
   patterns.forEach((p, rule) => {
-    for (const spelling of spellings(p)) {
+    // Every spelling in turn: `pick` counts through the members of each position.
+    const len = p.length;
+    pick.length = 0;
+    for (let k = 0; k < len; k++) pick.push(0);
+    for (;;) {
       let s = 0;
-      for (const u of spelling) {
-        const c = classes[u]!;
-        let t = children[s]!.get(c);
-        if (t === undefined) {
-          t = children.length;
-          children.push(new Map());
-          ends.push([]);
-          children[s]!.set(c, t);
+      for (let k = 0; k < len; k++) {
+        const at = s * width + classes[p[k]!.charCodeAt(pick[k]!)]!;
+        let t = delta[at]!;
+        if (t === 0) {
+          if ((states + 1) * width > delta.length) {
+            const grown = new Int32Array(delta.length * 2);
+            grown.set(delta);
+            delta = grown;
+          }
+          t = states++;
+          delta[at] = t;
         }
         s = t;
       }
-      ends[s]!.push(rule);
+      const own = ends.get(s);
+      if (own) own.push(rule);
+      else ends.set(s, [rule]);
+      let k = len - 1;
+      while (k >= 0 && ++pick[k]! === p[k]!.length) pick[k--] = 0;
+      if (k < 0) break;
     }
   });
-  const states = children.length;
-  const delta = new Int32Array(states * width);
+  delta = delta.slice(0, states * width);
+  // Breadth first, each state's row becomes its full transitions: its
+  // children, and elsewhere its failure state's row (done before it).
   const fail = new Int32Array(states);
-  const order: number[] = [0];
-  for (const [c, t] of children[0]!) {
-    delta[c] = t;
-    order.push(t);
-  }
-  for (let k = 1; k < order.length; k++) {
-    const s = order[k]!;
+  const order = new Int32Array(states);
+  let queued = 1;
+  for (let q = 0; q < queued; q++) {
+    const s = order[q]!;
     const f = fail[s]!;
-    delta.copyWithin(s * width, f * width, f * width + width);
-    for (const [c, t] of children[s]!) {
-      fail[t] = delta[f * width + c]!;
-      delta[s * width + c] = t;
-      order.push(t);
+    const row = s * width;
+    const fallback = f * width;
+    for (let c = 0; c < width; c++) {
+      const t = delta[row + c]!;
+      if (t !== 0) {
+        fail[t] = s === 0 ? 0 : delta[fallback + c]!;
+        order[queued++] = t;
+      } else if (s !== 0) delta[row + c] = delta[fallback + c]!;
     }
   }
-  // A state's outputs are its own and those of its failure state (a suffix).
-  const outputs: number[][] = new Array<number[]>(states);
-  outputs[0] = ends[0]!;
-  for (let k = 1; k < order.length; k++) {
-    const s = order[k]!;
-    outputs[s] = ends[s]!.length ? [...ends[s]!, ...outputs[fail[s]!]!] : outputs[fail[s]!]!;
-  }
+  // A state's outputs are its own and those of its failure state (a suffix),
+  // whose list is complete before it in breadth-first order.
   const outStart = new Int32Array(states + 1);
-  for (let s = 0; s < states; s++) outStart[s + 1] = outStart[s]! + outputs[s]!.length;
+  const count = new Int32Array(states);
+  for (let q = 0; q < states; q++) {
+    const s = order[q]!;
+    count[s] = (ends.get(s)?.length ?? 0) + (s === 0 ? 0 : count[fail[s]!]!);
+  }
+  for (let s = 0; s < states; s++) outStart[s + 1] = outStart[s]! + count[s]!;
   const outRule = new Int32Array(outStart[states]!);
-  for (let s = 0; s < states; s++) outRule.set(outputs[s]!, outStart[s]!);
+  for (let q = 0; q < states; q++) {
+    const s = order[q]!;
+    if (count[s] === 0) continue;
+    const own = ends.get(s) ?? [];
+    outRule.set(own, outStart[s]!);
+    if (s !== 0) outRule.copyWithin(outStart[s]! + own.length, outStart[fail[s]!]!, outStart[fail[s]! + 1]!);
+  }
   for (let k = 0; k < delta.length; k++) {
     const t = delta[k]!;
-    delta[k] = outputs[t]!.length > 0 ? -(t * width) - 1 : t * width;
+    delta[k] = count[t]! > 0 ? -(t * width) - 1 : t * width;
   }
   return { classes, width, delta, outStart, outRule };
 }

@@ -41,8 +41,13 @@ interface Compiled {
   /** Per position: the set members, or null. */
   readonly members: (Uint16Array | null)[];
   readonly replacement: Uint16Array;
-  /** The grams of characters the rule needs (grams.ts): per window, the hashes of its spellings. */
-  readonly grams: Int32Array[];
+  readonly pattern: readonly string[];
+  /**
+   * The grams of characters the rule needs (grams.ts): per window, the hashes
+   * of its spellings. Made when a long text first asks (null until then), so
+   * that a chain of thousands of rules compiles at once.
+   */
+  grams: Int32Array[] | null;
 }
 
 function compileRule(r: Rule, index: number): Compiled {
@@ -61,11 +66,15 @@ function compileRule(r: Rule, index: number): Compiled {
     }
   });
   const replacement = Uint16Array.from({ length: r.replacement.length }, (_, i) => r.replacement.charCodeAt(i));
-  return { index, len, unit, members, replacement, grams: len > 1 ? gramsOf(r.pattern) : [] };
+  return { index, len, unit, members, replacement, pattern: r.pattern, grams: len > 1 ? null : [] };
 }
 
 /** Code units of the replacement, of the positions. */
-const unitsOf = (texts: readonly string[]): number[] => texts.flatMap((t) => Array.from({ length: t.length }, (_, i) => t.charCodeAt(i)));
+function unitsOf(texts: readonly string[]): number[] {
+  const out: number[] = [];
+  for (const t of texts) for (let i = 0; i < t.length; i++) out.push(t.charCodeAt(i));
+  return out;
+}
 
 // ---------------------------------------------------------------------------
 // The working state of one run of a chain.
@@ -180,10 +189,10 @@ function gramTable(s: State): Grams | null {
 /** Whether the rule can match the text: every position present, and on a long text every gram of its characters. */
 function possible(c: Compiled, s: State): boolean {
   if (c.len > s.n || !present(c, s.counts)) return false;
-  if (c.grams.length === 0 || s.n < GRAM_TEXT) return true;
+  if (c.len === 1 || s.n < GRAM_TEXT) return true;
   const table = gramTable(s);
   if (table === null) return true;
-  for (const window of c.grams) {
+  for (const window of (c.grams ??= gramsOf(c.pattern))) {
     let any = false;
     for (let j = 0; j < window.length; j++) if (table.has(window[j]!)) { any = true; break; }
     if (!any) {
@@ -344,8 +353,7 @@ function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
   if (!single && compiled.length > 32) {
     byFirst = new Map();
     compiled.forEach((c, k) => {
-      const first = rules[k]!.pattern[0]!;
-      for (const u of new Set(unitsOf([first]))) {
+      for (const u of new Set(unitsOf([rules[k]!.pattern[0]!]))) {
         let list = byFirst!.get(u);
         if (!list) byFirst!.set(u, (list = []));
         list.push(k);
@@ -359,10 +367,28 @@ function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
 function plan(rules: readonly Rule[], compiled: readonly Compiled[]): Run[] {
   const runs: Run[] = [];
   // An automaton has a transition per state and unit of the chain's alphabet.
-  const width = new Set(unitsOf(rules.flatMap((r) => r.pattern))).size + 1;
+  const seen = new Uint8Array(65536);
+  let width = 1;
+  for (const r of rules)
+    for (const p of r.pattern)
+      for (let m = 0; m < p.length; m++) {
+        const u = p.charCodeAt(m);
+        if (seen[u] === 0) {
+          seen[u] = 1;
+          width++;
+        }
+      }
+  // The units written by the rules of the run so far, marked (and listed, to clear them).
+  const written = seen.fill(0);
+  const marked: number[] = [];
+  const reads = (pattern: readonly string[]): boolean => {
+    for (const p of pattern) for (let m = 0; m < p.length; m++) if (written[p.charCodeAt(m)] === 1) return true;
+    return false;
+  };
   let i = 0;
   while (i < rules.length) {
-    const written = new Set<number>();
+    for (const u of marked) written[u] = 0;
+    marked.length = 0;
     let spelled = 0;
     let deleted = false;
     let multi = false;
@@ -370,14 +396,19 @@ function plan(rules: readonly Rule[], compiled: readonly Compiled[]): Run[] {
     while (j < rules.length) {
       const r = rules[j]!;
       const c = compiled[j]!;
-      const units = unitsOf(r.pattern);
       const count = spellingCount(r.pattern);
       if (j > i) {
-        if (count > RUN_SPELLINGS || units.some((u) => written.has(u)) || (deleted && c.len > 1)) break;
+        if (count > RUN_SPELLINGS || (deleted && c.len > 1) || reads(r.pattern)) break;
         // Only a run with a rule of more than one position needs an automaton.
         if ((multi || c.len > 1) && (spelled + count * c.len + 1) * width > RUN_TRANSITIONS) break;
       }
-      for (let k = 0; k < c.replacement.length; k++) written.add(c.replacement[k]!);
+      for (let k = 0; k < c.replacement.length; k++) {
+        const u = c.replacement[k]!;
+        if (written[u] === 0) {
+          written[u] = 1;
+          marked.push(u);
+        }
+      }
       spelled += count * c.len;
       if (c.replacement.length === 0) deleted = true;
       if (c.len > 1) multi = true;
@@ -531,8 +562,11 @@ function applyRun(run: Run, s: State, context: Context): void {
     if (s.matches.size > 0) rewrite(s, compiled);
     return;
   }
-  // Testing every rule of a long run costs more than one pass over a short text.
-  const few = run.rules.length * 16 >= s.n && run.rules.length > FEW ? null : candidates(run, s);
+  // Testing every rule of a long run costs more than one pass over a short
+  // text, once the automaton is built: until then, a text on which few rules
+  // can match (a page's first text, a key typed into an empty area) is served
+  // without building it.
+  const few = run.rules.length * 16 >= s.n && run.rules.length > FEW && run.automaton !== null ? null : candidates(run, s);
   if (few === null) {
     applyAutomaton(run, s, context);
     if (s.matches.size > 0) rewrite(s, compiled);

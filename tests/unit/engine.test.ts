@@ -197,6 +197,16 @@ describe('the fast engine equals the plain algorithm', () => {
     expect(chain(rs)(text)).toMatch(/^q q 1 2 3 4 /);
   });
 
+  test('a run is exact before its automaton is built, while it is built, and after', () => {
+    // One run of suffix-sharing patterns: a short text where few of them can
+    // match is served rule by rule; one where many can builds the automaton,
+    // which then serves short texts too.
+    const rs = rows`abc → 1, bc → 2, c → 3, xa → 4, ax → 5, bb → 6, ca → 7, [ab]x → 8`;
+    const c = chain(rs);
+    for (const text of ['ab', 'cab c', 'abcabc xax bbb cax bx', 'bc', 'xaxbcab', ''])
+      expect(c(text)).toBe(referenceChain(rs, text));
+  });
+
   test('a rule that deletes lets later rules of its run see the neighbours meet', () => {
     const rs = rows`a → ∅, bc → X, b → Y`;
     expect(chain(rs)('bac ba')).toBe(referenceChain(rs, 'bac ba'));
