@@ -112,7 +112,7 @@ class State {
   rewrites = 0;
   readonly counts = new Int32Array(65536);
   grams: Grams | null = null;
-  /** How many more gram tables may be built in this run: each costs one, every rule they rule out earns a quarter. */
+  /** How many more gram tables may be built in this run: each costs one (one more if dropped as idle), every rule they rule out earns a quarter. */
   credit = 0;
   /** The rule being tested, and the rule whose test built the gram table (-1: none) and how many rules it has ruled out. */
   at = 0;
