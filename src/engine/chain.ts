@@ -112,15 +112,30 @@ class State {
   rewrites = 0;
   readonly counts = new Int32Array(65536);
   grams: Grams | null = null;
-  /** How many more gram tables may be built in this run: each costs one, every rule they rule out earns a quarter. */
+  /** How many more gram tables may be built in this run: each costs one (one more if dropped as idle), every rule they rule out earns a quarter. */
   credit = 0;
+  /** The rule being tested, and the rule whose test built the gram table (-1: none) and how many rules it has ruled out. */
+  at = 0;
+  builtAt = -1;
+  outs = 0;
+  /** Rewrites since the gram table last ruled a rule out. */
+  idle = 0;
+  /**
+   * The chain's marks of rules from which the last table built there ruled
+   * nothing out, and whether this run heeds them (null: none).
+   */
+  barren: Uint8Array | null = null;
+  heed = false;
   readonly matches = new Matches();
   /** Per text position: taken by a rule of the current run (automaton passes). */
   taken = new Uint8Array(1024);
   /** Per text position: the rule (+1) whose match starts there (automaton passes). */
   startOf = new Int32Array(1024);
 
-  load(text: string): void {
+  load(text: string, barren: Uint8Array | null, heed: boolean): void {
+    this.barren = barren;
+    this.heed = heed;
+    this.builtAt = -1;
     const n = text.length;
     if (this.buf.length < n) {
       this.buf = new Uint16Array(n + (n >> 2));
@@ -148,6 +163,8 @@ class State {
 
   /** Clears the counts (all of them after a failed run); the other tables are per run. */
   unload(clean: boolean): void {
+    if (clean) endTable(this);
+    this.barren = null;
     if (clean && this.n < 16384) for (let i = 0; i < this.n; i++) this.counts[this.buf[i]!] = 0;
     else this.counts.fill(0);
     this.grams = null;
@@ -181,14 +198,35 @@ function present(c: Compiled, counts: Int32Array): boolean {
 
 /** The gram table of the text as it stands, built if it pays. */
 function gramTable(s: State): Grams | null {
-  if (s.grams !== null || s.credit < 1) return s.grams;
+  if (s.grams !== null || s.credit < 1 || (s.heed && s.barren![s.at] === 1)) return s.grams;
   s.credit -= 1;
+  s.builtAt = s.at;
+  s.outs = 0;
+  s.idle = 0;
   return (s.grams = Grams.of(s.buf, s.n));
 }
+
+/**
+ * Drops the gram table, marking for the chain's next runs the rules it
+ * served: a table that ruled nothing out there is not built there again.
+ */
+function endTable(s: State): void {
+  s.grams = null;
+  if (s.builtAt < 0) return;
+  s.barren?.fill(s.outs === 0 ? 1 : 0, s.builtAt, s.at + 1);
+  s.builtAt = -1;
+}
+
+/** One run of a chain in this many ignores the marks of barren tables. */
+const RETRY = 16;
+
+/** A table that rules nothing out for this many rewrites is dropped: mending it costs more than it saves. */
+const IDLE = 8;
 
 /** Whether the rule can match the text: every position present, and on a long text every gram of its characters. */
 function possible(c: Compiled, s: State): boolean {
   if (c.len > s.n || !present(c, s.counts)) return false;
+  s.at = c.index;
   if (c.len === 1 || s.n < GRAM_TEXT) return true;
   const table = gramTable(s);
   if (table === null) return true;
@@ -197,6 +235,8 @@ function possible(c: Compiled, s: State): boolean {
     for (let j = 0; j < window.length; j++) if (table.has(window[j]!)) { any = true; break; }
     if (!any) {
       s.credit += 0.25;
+      s.outs++;
+      s.idle = 0;
       return false;
     }
   }
@@ -310,8 +350,11 @@ function rewrite(s: State, compiled: readonly Compiled[]): void {
   if (s.grams !== null) {
     // Grams gone stay marked: past a quarter of the text rewritten, the
     // table would say too little, and is rebuilt when it pays.
-    if (touched * 4 > n) s.grams = null;
-    else mend(s.grams, s, compiled);
+    if (touched * 4 > n) endTable(s);
+    else if (++s.idle > IDLE) {
+      endTable(s);
+      s.credit -= 1;
+    } else mend(s.grams, s, compiled);
   }
   s.matches.size = 0;
 }
@@ -592,10 +635,13 @@ export function compileChain(rules: readonly Rule[]): Chain {
   const runs = plan(rules, compiled);
   let alphabet: Alphabet | null = null;
   const context: Context = { compiled, alphabet: () => (alphabet ??= alphabetOf(rules.map((r) => r.pattern))) };
+  const barren = new Uint8Array(rules.length);
+  let runsSoFar = 0;
   const run = (input: string): string => {
     const s = spare ?? new State();
     spare = null;
-    s.load(input);
+    // Every so often a run builds its tables wherever it would, to learn afresh where they pay.
+    s.load(input, barren, ++runsSoFar % RETRY !== 0);
     let clean = false;
     try {
       for (const r of runs) applyRun(r, s, context);

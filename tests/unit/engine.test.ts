@@ -189,6 +189,21 @@ describe('the fast engine equals the plain algorithm', () => {
     );
   });
 
+  test('a chain run again and again on long texts stays exact where it learnt to skip its tables', () => {
+    // Runs remember where a gram table ruled nothing out and skip it there;
+    // a text unlike the ones before, and the runs that relearn, change nothing.
+    fc.assert(
+      fc.property(arbChain, fc.array(fc.tuple(fc.nat(), fc.integer({ min: 50, max: 1500 })), { minLength: 20, maxLength: 40 }), (rs, texts) => {
+        const c = chain(rs);
+        for (const [seed, n] of texts) {
+          const text = seed % 3 === 0 ? textOf(seed, n).replace(/[ab]/g, 'c') : textOf(seed, n);
+          expect(c(text)).toBe(referenceChain(rs, text));
+        }
+      }),
+      { numRuns: 40 },
+    );
+  });
+
   test('a letter made on a long text meets the two characters before it and the two after it', () => {
     // qq makes the chain note the text's grams; x → c then makes abc, 𐌰𐌱c and c𐌰𐌱 where there were none.
     const rs = rows`qq → Q, x → c, abc → 1, 𐌰𐌱c → 2, c𐌰𐌱 → 3, bcd → 4`;
