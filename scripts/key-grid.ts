@@ -5,7 +5,7 @@ import { unicodeAliases, unicodeName } from 'unicode-name';
 import { initialJamo, INITIAL_COUNT, SILENT_INITIAL, syllableIndices } from '../src/code/lib/hangul-syllables';
 import type { KeyboardModule } from '../src/code/types';
 import type { Chain, Rule } from '../src/engine';
-import { typed } from '../tests/support/typing';
+import { typeKeys as typed } from '../src/shell/caret';
 
 export interface GridKey {
   /** What a tap inserts, and exactly what typing `code` gives. */

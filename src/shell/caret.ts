@@ -30,8 +30,8 @@ export interface Change {
   selection: Required<Selection>;
 }
 
-const isHigh = (unit: number): boolean => unit >= 0xd800 && unit <= 0xdbff;
-const isLow = (unit: number): boolean => unit >= 0xdc00 && unit <= 0xdfff;
+export const isHigh = (unit: number): boolean => unit >= 0xd800 && unit <= 0xdbff;
+export const isLow = (unit: number): boolean => unit >= 0xdc00 && unit <= 0xdfff;
 
 /**
  * The changed span between the common start and the common end of `before`
@@ -112,6 +112,12 @@ export function release(convert: (text: string) => string, field: Field): Field 
 export function typeKey(convert: (text: string) => string, field: Field, key: string): Field {
   const caret = field.start + key.length;
   return release(convert, { text: field.text.slice(0, field.start) + key + field.text.slice(field.end), start: caret, end: caret });
+}
+
+/** The text after typing keys one at a time into an empty text area (a string is one key per code point). */
+export function typeKeys(convert: (text: string) => string, keys: string | readonly string[]): string {
+  const each = typeof keys === 'string' ? Array.from(keys) : keys;
+  return each.reduce((f: Field, key) => typeKey(convert, f, key), { text: '', start: 0, end: 0 }).text;
 }
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });

@@ -1,4 +1,4 @@
-import { atBoundary } from './caret';
+import { atBoundary, isLow } from './caret';
 import { saisie } from './form';
 import { replace } from './writeback';
 
@@ -16,8 +16,6 @@ export function alpha(item: string): void {
 
 /** The twin of `alpha` in the other editing helpers. */
 export const kb = alpha;
-
-const isLow = (unit: number): boolean => unit >= 0xdc00 && unit <= 0xdfff;
 
 /** Where one Backspace or Delete at a caret inside a cluster ends: one code point away. */
 function codePointBefore(text: string, at: number): number {

@@ -3,7 +3,7 @@
  * key is inserted at the caret and followed by one key release, that is one
  * run of the chain over the whole text and the caret-keeping write-back.
  */
-import { release, typeKey, type Field } from '../../src/shell/caret';
+import { release, typeKey, typeKeys, type Field } from '../../src/shell/caret';
 
 export type Convert = (text: string) => string;
 export { release, type Field };
@@ -19,9 +19,7 @@ export function typeInto(convert: Convert, keys: string | readonly string[], fie
 }
 
 /** The text after typing the keys one at a time into an empty text area. */
-export function typed(convert: Convert, keys: string | readonly string[]): string {
-  return typeInto(convert, keys).text;
-}
+export const typed: (convert: Convert, keys: string | readonly string[]) => string = typeKeys;
 
 /** The text after pasting the keys at once and one key release. */
 export function pasted(convert: Convert, text: string): string {
