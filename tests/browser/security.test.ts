@@ -94,8 +94,17 @@ describe('page policy', () => {
     await error.page.waitForFunction(() => document.activeElement?.id === 'q');
     await error.page.click('button.eff');
     // The search form may go to its web-search service (in a window of its own).
+    // The service is answered here, so the test needs no network.
+    const searched: string[] = [];
+    await error.page.context().route('https://www.google.com/search**', (route) => {
+      searched.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>results</title>' });
+    });
     await error.page.fill('#q', 'clavier');
-    await Promise.all([error.page.waitForEvent('popup', { timeout: 5000 }).then((p) => p.close()), error.page.click('button[type=submit]')]);
+    await error.page.click('button[type=submit]');
+    await expect.poll(() => searched, { timeout: 15000 }).toHaveLength(1);
+    expect(new URL(searched[0]!).searchParams.get('q')).toBe('clavier');
+    for (const p of error.page.context().pages()) if (p !== error.page) await p.close();
     expect(error.problems).toEqual([]);
     await error.page.close();
   });
