@@ -17,9 +17,11 @@ import { checkPattern, type Rule } from './rule';
  *   a scan. The counts follow each rewrite; the gram tables take the new
  *   grams around each replacement, or are dropped after a rewrite of much of
  *   the text and rebuilt only while they keep paying for themselves.
- * - Runs of rules that cannot touch one another's matches: no rule of the run
- *   writes a code unit that a later rule of the run reads, and no rule but
- *   the last deletes in front of a later rule of more than one position. In
+ * - Runs of rules that cannot touch one another's matches: no later rule of
+ *   the run can match a text that shares a position with what an earlier one
+ *   wrote (it reads none of the units written, or no alignment of its pattern
+ *   over an earlier replacement fits), and no rule but the last deletes in
+ *   front of a later rule of more than one position. In
  *   such a run a later rule's matches are exactly its matches in the text
  *   before the run that no earlier rule of the run has taken, so one pass
  *   finds the occurrences of all its patterns at once (a lookup table where
@@ -259,11 +261,11 @@ function matchesAt(c: Compiled, buf: Uint16Array, p: number, from: number): bool
   return true;
 }
 
-/** The members of each rule's first set, by class of the chain's alphabet (made on first use). */
-const firstSets = new WeakMap<Compiled, Uint8Array>();
+/** Members of a set being scanned for. */
+const inSet = new Uint8Array(65536);
 
 /** The rule's matches, leftmost first, none overlapping. */
-function scan(c: Compiled, s: State, context: Context): void {
+function scan(c: Compiled, s: State): void {
   const buf = s.buf;
   const last = s.n - c.len;
   const matches = s.matches;
@@ -287,19 +289,15 @@ function scan(c: Compiled, s: State, context: Context): void {
     }
     return;
   }
-  // Sets only: the first one's members looked up by their class in the chain's alphabet.
-  const { classes, width } = context.alphabet();
-  let member = firstSets.get(c);
-  if (member === undefined) {
-    member = new Uint8Array(width);
-    for (const u of c.members[0]!) member[classes[u]!] = 1;
-    firstSets.set(c, member);
-  }
+  // Sets only: the first one's members marked for the scan, and cleared after.
+  const members = c.members[0]!;
+  for (let j = 0; j < members.length; j++) inSet[members[j]!] = 1;
   for (let i = 0; i <= last; i++)
-    if (member[classes[buf[i]!]!] === 1 && matchesAt(c, buf, i, 1)) {
+    if (inSet[buf[i]!] === 1 && matchesAt(c, buf, i, 1)) {
       matches.push(i, c.index);
       i += c.len - 1;
     }
+  for (let j = 0; j < members.length; j++) inSet[members[j]!] = 0;
 }
 
 /** Adds to the gram table the grams of the new text around each replacement. */
@@ -314,9 +312,15 @@ function rewrite(s: State, compiled: readonly Compiled[]): void {
   const src = s.buf;
   const n = s.n;
   let m = n;
+  let same = true;
   for (let k = 0; k < size; k++) {
     const c = compiled[rule[k]!]!;
     m += c.replacement.length - c.len;
+    if (c.replacement.length !== c.len) same = false;
+  }
+  if (same) {
+    rewriteInPlace(s, compiled);
+    return;
   }
   if (s.alt.length < m) s.alt = new Uint16Array(m + (m >> 2));
   const dst = s.alt;
@@ -346,6 +350,32 @@ function rewrite(s: State, compiled: readonly Compiled[]): void {
   s.alt = src;
   s.buf = dst;
   s.n = m;
+  rewritten(s, compiled, touched, n);
+}
+
+/** Every match replaced by as many units: the text is rewritten where it stands. */
+function rewriteInPlace(s: State, compiled: readonly Compiled[]): void {
+  const { at, rule, out, size } = s.matches;
+  const buf = s.buf;
+  const counts = s.counts;
+  let touched = 0;
+  for (let k = 0; k < size; k++) {
+    const p = at[k]!;
+    const r = compiled[rule[k]!]!.replacement;
+    out[k] = p;
+    for (let j = 0; j < r.length; j++) {
+      counts[buf[p + j]!]!--;
+      const u = r[j]!;
+      buf[p + j] = u;
+      counts[u]!++;
+    }
+    touched += 2 * r.length + 4;
+  }
+  rewritten(s, compiled, touched, s.n);
+}
+
+/** After a rewrite of `touched` units of a text of n: the gram table mended, dropped or kept. */
+function rewritten(s: State, compiled: readonly Compiled[], touched: number, n: number): void {
   s.rewrites++;
   if (s.grams !== null) {
     // Grams gone stay marked: past a quarter of the text rewritten, the
@@ -406,6 +436,33 @@ function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
   return { rules: compiled, patterns: rules.map((r) => r.pattern), lengths: Int32Array.from(compiled, (c) => c.len), single, byFirst, automaton: null, lookup: null, keys: null };
 }
 
+/** A rule that reads what more than this many earlier rules of a run write starts a run of its own. */
+const PAIR_CHECKS = 64;
+
+/**
+ * Whether an occurrence of the rule's pattern can share a position with a
+ * replacement: some alignment of the two, overlapping, where every unit of
+ * the replacement under the pattern is one the pattern's position allows.
+ * Where none can, the rule's matches after the replacement was written are
+ * its matches before that lie outside what was replaced.
+ */
+function overlaps(replacement: Uint16Array, c: Compiled): boolean {
+  const r = replacement.length;
+  for (let d = 1 - c.len; d < r; d++) {
+    let fits = true;
+    for (let k = Math.max(0, -d); k < c.len && d + k < r; k++) {
+      const ch = replacement[d + k]!;
+      const u = c.unit[k]!;
+      if (u >= 0 ? ch !== u : !c.members[k]!.includes(ch)) {
+        fits = false;
+        break;
+      }
+    }
+    if (fits) return true;
+  }
+  return false;
+}
+
 /** Groups the rules into runs, in order. */
 function plan(rules: readonly Rule[], compiled: readonly Compiled[]): Run[] {
   const runs: Run[] = [];
@@ -424,14 +481,35 @@ function plan(rules: readonly Rule[], compiled: readonly Compiled[]): Run[] {
   // The units written by the rules of the run so far, marked (and listed, to clear them).
   const written = seen.fill(0);
   const marked: number[] = [];
-  const reads = (pattern: readonly string[]): boolean => {
-    for (const p of pattern) for (let m = 0; m < p.length; m++) if (written[p.charCodeAt(m)] === 1) return true;
+  // Per unit written so far: the rules of the run (indices in the chain) that write it.
+  const writers = new Map<number, number[]>();
+  const checked = new Int32Array(rules.length).fill(-1);
+  /**
+   * Whether the rule could match across what an earlier rule of the run
+   * wrote: only rules that write a unit it reads are tried, each with
+   * overlaps(); past PAIR_CHECKS tries the rule is taken to touch them.
+   */
+  const touches = (j: number): boolean => {
+    const c = compiled[j]!;
+    let tries = 0;
+    for (let k = 0; k < c.len; k++) {
+      const units = c.members[k] ?? [c.unit[k]!];
+      for (let m = 0; m < units.length; m++) {
+        if (written[units[m]!] === 0) continue;
+        for (const a of writers.get(units[m]!)!) {
+          if (checked[a] === j) continue;
+          checked[a] = j;
+          if (++tries > PAIR_CHECKS || overlaps(compiled[a]!.replacement, c)) return true;
+        }
+      }
+    }
     return false;
   };
   let i = 0;
   while (i < rules.length) {
     for (const u of marked) written[u] = 0;
     marked.length = 0;
+    writers.clear();
     let spelled = 0;
     let deleted = false;
     let multi = false;
@@ -441,7 +519,7 @@ function plan(rules: readonly Rule[], compiled: readonly Compiled[]): Run[] {
       const c = compiled[j]!;
       const count = spellingCount(r.pattern);
       if (j > i) {
-        if (count > RUN_SPELLINGS || (deleted && c.len > 1) || reads(r.pattern)) break;
+        if (count > RUN_SPELLINGS || (deleted && c.len > 1) || touches(j)) break;
         // Only a run with a rule of more than one position needs an automaton.
         if ((multi || c.len > 1) && (spelled + count * c.len + 1) * width > RUN_TRANSITIONS) break;
       }
@@ -450,6 +528,10 @@ function plan(rules: readonly Rule[], compiled: readonly Compiled[]): Run[] {
         if (written[u] === 0) {
           written[u] = 1;
           marked.push(u);
+          writers.set(u, [j]);
+        } else {
+          const list = writers.get(u)!;
+          if (list[list.length - 1] !== j) list.push(j);
         }
       }
       spelled += count * c.len;
@@ -601,7 +683,7 @@ function applyRun(run: Run, s: State, context: Context): void {
   if (run.rules.length === 1) {
     const c = run.rules[0]!;
     if (!possible(c, s)) return;
-    scan(c, s, context);
+    scan(c, s);
     if (s.matches.size > 0) rewrite(s, compiled);
     return;
   }
@@ -619,7 +701,7 @@ function applyRun(run: Run, s: State, context: Context): void {
     const c = run.rules[k]!;
     // An earlier rule of the run may have taken what this one needed.
     if (!possible(c, s)) continue;
-    scan(c, s, context);
+    scan(c, s);
     if (s.matches.size > 0) rewrite(s, compiled);
   }
 }
