@@ -131,8 +131,12 @@ class State {
   readonly matches = new Matches();
   /** Per text position: taken by a rule of the current run (automaton passes). */
   taken = new Uint8Array(1024);
-  /** Per text position: the rule (+1) whose match starts there (automaton passes). */
-  startOf = new Int32Array(1024);
+  /** Per occurrence of an automaton pass: taken as a match. */
+  chosen = new Uint8Array(1024);
+  /** The occurrences by rule of the run: where each rule's begin, and the occurrences in that order. */
+  first = new Int32Array(64);
+  fill = new Int32Array(64);
+  byRule = new Int32Array(1024);
 
   load(text: string, barren: Uint8Array | null, heed: boolean): void {
     this.barren = barren;
@@ -173,10 +177,16 @@ class State {
     this.matches.size = 0;
   }
 
-  sized(n: number): void {
-    if (this.taken.length < n) {
-      this.taken = new Uint8Array(n + (n >> 2));
-      this.startOf = new Int32Array(n + (n >> 2));
+  /** Makes room for an automaton pass over n units with this many occurrences and rules. */
+  sized(n: number, occurrences: number, rules: number): void {
+    if (this.taken.length < n) this.taken = new Uint8Array(n + (n >> 2));
+    if (this.chosen.length < occurrences) {
+      this.chosen = new Uint8Array(occurrences + (occurrences >> 2));
+      this.byRule = new Int32Array(occurrences + (occurrences >> 2));
+    }
+    if (this.first.length <= rules) {
+      this.first = new Int32Array(rules + 1);
+      this.fill = new Int32Array(rules + 1);
     }
   }
 }
@@ -630,47 +640,52 @@ function occurrences({ classes, width, delta, outStart, outRule }: Automaton, bu
 /** The whole run in one pass: every occurrence found, then taken by the rules in order. */
 function applyAutomaton(run: Run, s: State, context: Context): void {
   run.automaton ??= buildAutomaton(run.patterns, context.alphabet());
-  const buf = s.buf;
   const n = s.n;
   // Occurrences by end, so by start for each rule (its length is fixed).
   const found = s.matches;
-  occurrences(run.automaton, buf, n, found, run.lengths);
-  if (found.size === 0) return;
-  // Bucketed by rule, in text order within each.
+  occurrences(run.automaton, s.buf, n, found, run.lengths);
+  const size = found.size;
+  if (size === 0) return;
+  const { at, rule } = found;
+  // Each rule's occurrences, in text order: counted, then placed.
   const rules = run.rules.length;
-  const first = new Int32Array(rules + 1);
-  for (let f = 0; f < found.size; f++) first[found.rule[f]! + 1]!++;
+  s.sized(n, size, rules);
+  const first = s.first;
+  first.fill(0, 0, rules + 1);
+  for (let f = 0; f < size; f++) first[rule[f]! + 1]!++;
   for (let k = 0; k < rules; k++) first[k + 1]! += first[k]!;
-  const fill = first.slice(0, rules);
-  const byRule = new Int32Array(found.size);
-  for (let f = 0; f < found.size; f++) byRule[fill[found.rule[f]!]!++] = found.at[f]!;
-  found.size = 0;
-  s.sized(n);
+  const fill = s.fill;
+  fill.set(first.subarray(0, rules));
+  const byRule = s.byRule;
+  for (let f = 0; f < size; f++) byRule[fill[rule[f]!]!++] = f;
   const taken = s.taken;
-  const startOf = s.startOf;
-  const chosen: number[] = [];
+  const chosen = s.chosen;
+  chosen.fill(0, 0, size);
   for (let k = 0; k < rules; k++) {
     const len = run.rules[k]!.len;
-    // A match that overlaps one taken before, by this rule or an earlier one, is no match.
-    for (let f = first[k]!; f < first[k + 1]!; f++) {
-      const p = byRule[f]!;
+    // An occurrence that overlaps one taken before, by this rule or an earlier one, is no match.
+    for (let b = first[k]!; b < first[k + 1]!; b++) {
+      const f = byRule[b]!;
+      const p = at[f]!;
       let free = true;
       for (let j = 0; j < len; j++) if (taken[p + j] !== 0) { free = false; break; }
       if (!free) continue;
       for (let j = 0; j < len; j++) taken[p + j] = 1;
-      startOf[p] = k + 1;
-      chosen.push(p);
+      chosen[f] = 1;
     }
   }
-  // In text order: sorted when few, else read off the marks.
-  const take = (p: number): void => {
-    const c = run.rules[startOf[p]! - 1]!;
-    startOf[p] = 0;
+  // The matches taken do not overlap, so in order of end they are in text
+  // order: the occurrences are kept in place, chosen ones only.
+  let kept = 0;
+  for (let f = 0; f < size; f++) {
+    if (chosen[f] === 0) continue;
+    const p = at[f]!;
+    const c = run.rules[rule[f]!]!;
     for (let j = 0; j < c.len; j++) taken[p + j] = 0;
-    found.push(p, c.index);
-  };
-  if (chosen.length * 32 < n) for (const p of Int32Array.from(chosen).sort()) take(p);
-  else for (let p = 0; p < n; p++) if (startOf[p] !== 0) take(p);
+    at[kept] = p;
+    rule[kept++] = c.index;
+  }
+  found.size = kept;
 }
 
 function applyRun(run: Run, s: State, context: Context): void {
