@@ -17,8 +17,11 @@ export class Grams {
   private readonly shift: number;
 
   constructor(n: number) {
+    // About eight bits a character: a text has at most two new grams a
+    // character (far fewer distinct ones once it is long), and a table
+    // this size stays in the processor's cache while it is written.
     let log = 12;
-    while (log < 24 && 1 << log < n * 24) log++;
+    while (log < 23 && 1 << log < n * 8) log++;
     this.bits = new Int32Array(1 << (log - 5));
     this.shift = 32 - log;
   }
@@ -31,9 +34,9 @@ export class Grams {
   }
 
   static hash(a: number, b: number, c: number): number {
-    let x = Math.imul(a + 0x3c6ef372, 0x85ebca6b) ^ Math.imul(b + 0x1b873593, 0xcc9e2d51) ^ Math.imul(c + 0x6a09e667, 0x27d4eb2f);
-    x ^= x >>> 15;
-    return Math.imul(x, 0x9e3779b1);
+    let x = Math.imul(a + 0x3c6ef372, 0x85ebca6b) ^ (b + 0x1b873593);
+    x = Math.imul(x, 0xcc9e2d51) ^ c;
+    return Math.imul(x ^ (x >>> 15), 0x9e3779b1);
   }
 
   private set(a: number, b: number, c: number): void {
@@ -51,17 +54,31 @@ export class Grams {
     let i = Math.max(0, from);
     if (i > 0 && i < n && isLow(buf[i]!) && isHigh(buf[i - 1]!)) i--;
     for (let back = 0; back < 2 && i > 0; back++) i -= i >= 2 && isLow(buf[i - 1]!) && isHigh(buf[i - 2]!) ? 2 : 1;
+    const bits = this.bits;
+    const shift = this.shift;
+    const end = Math.min(n, to + 4);
     let a = -1;
     let b = -1;
-    while (i < n && i < to + 4) {
+    while (i < end) {
       let c = buf[i]!;
-      if (isHigh(c) && i + 1 < n && isLow(buf[i + 1]!)) {
+      if (c >= 0xd800 && c < 0xdc00 && i + 1 < n && isLow(buf[i + 1]!)) {
         c = 0x10000 + ((c - 0xd800) << 10) + (buf[i + 1]! - 0xdc00);
         i += 2;
+        this.set(-1, -1, c);
       } else i++;
-      this.set(-1, -1, c);
-      if (b >= 0) this.set(-1, b, c);
-      if (a >= 0) this.set(a, b, c);
+      // A BMP character alone is in the chain's exact counts. Pairs and
+      // triples are hashed as Grams.hash does, written out.
+      if (b >= 0) {
+        const tail = b + 0x1b873593;
+        let x = Math.imul(PAIR ^ tail, 0xcc9e2d51) ^ c;
+        let h = Math.imul(x ^ (x >>> 15), 0x9e3779b1) >>> shift;
+        bits[h >>> 5]! |= 1 << (h & 31);
+        if (a >= 0) {
+          x = Math.imul(Math.imul(a + 0x3c6ef372, 0x85ebca6b) ^ tail, 0xcc9e2d51) ^ c;
+          h = Math.imul(x ^ (x >>> 15), 0x9e3779b1) >>> shift;
+          bits[h >>> 5]! |= 1 << (h & 31);
+        }
+      }
       a = b;
       b = c;
     }
@@ -73,6 +90,9 @@ export class Grams {
     return (this.bits[h >>> 5]! & (1 << (h & 31))) !== 0;
   }
 }
+
+/** The start of the hash of a pair (no first character). */
+const PAIR = Math.imul(-1 + 0x3c6ef372, 0x85ebca6b);
 
 const isHigh = (u: number): boolean => u >= 0xd800 && u < 0xdc00;
 const isLow = (u: number): boolean => u >= 0xdc00 && u < 0xe000;
