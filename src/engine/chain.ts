@@ -321,15 +321,29 @@ function rewrite(s: State, compiled: readonly Compiled[]): void {
   const { at, rule, out, size } = s.matches;
   const src = s.buf;
   const n = s.n;
+  // The growth of the text before each match, its least and greatest.
   let m = n;
-  let same = true;
+  let least = 0;
+  let most = 0;
   for (let k = 0; k < size; k++) {
     const c = compiled[rule[k]!]!;
     m += c.replacement.length - c.len;
-    if (c.replacement.length !== c.len) same = false;
+    if (m - n < least) least = m - n;
+    else if (m - n > most) most = m - n;
   }
-  if (same) {
+  if (least === 0 && most === 0) {
     rewriteInPlace(s, compiled);
+    return;
+  }
+  // Where the text only shrinks up to every match, or only grows, a unit is
+  // moved to where no unit not yet read stands: the text is rewritten in
+  // its own buffer, front to back or back to front.
+  if (most === 0) {
+    shrinkInPlace(s, compiled, m);
+    return;
+  }
+  if (least === 0 && m <= src.length) {
+    growInPlace(s, compiled, m);
     return;
   }
   if (s.alt.length < m) s.alt = new Uint16Array(m + (m >> 2));
@@ -382,6 +396,73 @@ function rewriteInPlace(s: State, compiled: readonly Compiled[]): void {
     touched += 2 * r.length + 4;
   }
   rewritten(s, compiled, touched, s.n);
+}
+
+/** The text rewritten front to back in its buffer: before no match is it longer than it was. */
+function shrinkInPlace(s: State, compiled: readonly Compiled[], m: number): void {
+  const { at, rule, out, size } = s.matches;
+  const buf = s.buf;
+  const n = s.n;
+  const counts = s.counts;
+  let o = 0;
+  let from = 0;
+  let touched = 0;
+  for (let k = 0; k < size; k++) {
+    const p = at[k]!;
+    const c = compiled[rule[k]!]!;
+    if (o !== from) {
+      if (p - from > 16) buf.copyWithin(o, from, p);
+      else for (let i = from; i < p; i++) buf[o + i - from] = buf[i]!;
+    }
+    o += p - from;
+    for (let j = 0; j < c.len; j++) counts[buf[p + j]!]!--;
+    out[k] = o;
+    const r = c.replacement;
+    for (let j = 0; j < r.length; j++) {
+      const u = r[j]!;
+      buf[o++] = u;
+      counts[u]!++;
+    }
+    from = p + c.len;
+    touched += c.len + r.length + 4;
+  }
+  if (n > from) buf.copyWithin(o, from, n);
+  s.n = m;
+  rewritten(s, compiled, touched, n);
+}
+
+/** The text rewritten back to front in its buffer, which holds m units: before no match is it shorter than it was. */
+function growInPlace(s: State, compiled: readonly Compiled[], m: number): void {
+  const { at, rule, out, size } = s.matches;
+  const buf = s.buf;
+  const n = s.n;
+  const counts = s.counts;
+  // o: where the text written so far starts; from: where the part read so far starts.
+  let o = m;
+  let from = n;
+  let touched = 0;
+  for (let k = size - 1; k >= 0; k--) {
+    const p = at[k]!;
+    const c = compiled[rule[k]!]!;
+    const end = p + c.len;
+    const gap = from - end;
+    if (gap > 16) buf.copyWithin(o - gap, end, from);
+    else for (let i = from - 1; i >= end; i--) buf[o - from + i] = buf[i]!;
+    o -= gap;
+    for (let j = 0; j < c.len; j++) counts[buf[p + j]!]!--;
+    const r = c.replacement;
+    o -= r.length;
+    out[k] = o;
+    for (let j = 0; j < r.length; j++) {
+      const u = r[j]!;
+      buf[o + j] = u;
+      counts[u]!++;
+    }
+    from = p;
+    touched += c.len + r.length + 4;
+  }
+  s.n = m;
+  rewritten(s, compiled, touched, n);
 }
 
 /** After a rewrite of `touched` units of a text of n: the gram table mended, dropped or kept. */
