@@ -310,15 +310,40 @@ function scan(c: Compiled, s: State): void {
   for (let j = 0; j < members.length; j++) inSet[members[j]!] = 0;
 }
 
+/**
+ * What a rewrite reads of each rule, packed in arrays side by side (a chain
+ * may have thousands of rules, and a rewrite reads them in the text's order):
+ * per rule its pattern's length and where its replacement's units start.
+ */
+interface Replacements {
+  readonly len: Int32Array;
+  /** Rule k's replacement is units[from[k] .. from[k + 1]). */
+  readonly from: Int32Array;
+  readonly units: Uint16Array;
+}
+
+function replacementsOf(compiled: readonly Compiled[]): Replacements {
+  const len = Int32Array.from(compiled, (c) => c.len);
+  const from = new Int32Array(compiled.length + 1);
+  compiled.forEach((c, k) => (from[k + 1] = from[k]! + c.replacement.length));
+  const units = new Uint16Array(from[compiled.length]!);
+  compiled.forEach((c, k) => units.set(c.replacement, from[k]!));
+  return { len, from, units };
+}
+
 /** Adds to the gram table the grams of the new text around each replacement. */
-function mend(g: Grams, s: State, compiled: readonly Compiled[]): void {
+function mend(g: Grams, s: State, t: Replacements): void {
   const { rule, out, size } = s.matches;
-  for (let k = 0; k < size; k++) g.add(s.buf, out[k]!, out[k]! + compiled[rule[k]!]!.replacement.length, s.n);
+  for (let k = 0; k < size; k++) {
+    const r = rule[k]!;
+    g.add(s.buf, out[k]!, out[k]! + t.from[r + 1]! - t.from[r]!, s.n);
+  }
 }
 
 /** Rewrites the text with the matches found (in text order), keeping the counts exact. */
-function rewrite(s: State, compiled: readonly Compiled[]): void {
+function rewrite(s: State, t: Replacements): void {
   const { at, rule, out, size } = s.matches;
+  const { len, from: rFrom, units } = t;
   const src = s.buf;
   const n = s.n;
   // The growth of the text before each match, its least and greatest.
@@ -326,24 +351,24 @@ function rewrite(s: State, compiled: readonly Compiled[]): void {
   let least = 0;
   let most = 0;
   for (let k = 0; k < size; k++) {
-    const c = compiled[rule[k]!]!;
-    m += c.replacement.length - c.len;
+    const r = rule[k]!;
+    m += rFrom[r + 1]! - rFrom[r]! - len[r]!;
     if (m - n < least) least = m - n;
     else if (m - n > most) most = m - n;
   }
   if (least === 0 && most === 0) {
-    rewriteInPlace(s, compiled);
+    rewriteInPlace(s, t);
     return;
   }
   // Where the text only shrinks up to every match, or only grows, a unit is
   // moved to where no unit not yet read stands: the text is rewritten in
   // its own buffer, front to back or back to front.
   if (most === 0) {
-    shrinkInPlace(s, compiled, m);
+    shrinkInPlace(s, t, m);
     return;
   }
   if (least === 0 && m <= src.length) {
-    growInPlace(s, compiled, m);
+    growInPlace(s, t, m);
     return;
   }
   if (s.alt.length < m) s.alt = new Uint16Array(m + (m >> 2));
@@ -354,53 +379,58 @@ function rewrite(s: State, compiled: readonly Compiled[]): void {
   let touched = 0;
   for (let k = 0; k < size; k++) {
     const p = at[k]!;
-    const c = compiled[rule[k]!]!;
+    const r = rule[k]!;
+    const l = len[r]!;
     if (p - from > 32) {
       dst.set(src.subarray(from, p), o);
       o += p - from;
     } else for (let i = from; i < p; i++) dst[o++] = src[i]!;
-    for (let j = 0; j < c.len; j++) counts[src[p + j]!]!--;
+    for (let j = 0; j < l; j++) counts[src[p + j]!]!--;
     out[k] = o;
-    const r = c.replacement;
-    for (let j = 0; j < r.length; j++) {
-      const u = r[j]!;
+    const end = rFrom[r + 1]!;
+    for (let j = rFrom[r]!; j < end; j++) {
+      const u = units[j]!;
       dst[o++] = u;
       counts[u]!++;
     }
-    from = p + c.len;
-    touched += c.len + r.length + 4;
+    from = p + l;
+    touched += l + end - rFrom[r]! + 4;
   }
   if (n > from) dst.set(src.subarray(from, n), o);
   s.alt = src;
   s.buf = dst;
   s.n = m;
-  rewritten(s, compiled, touched, n);
+  rewritten(s, t, touched, n);
 }
 
 /** Every match replaced by as many units: the text is rewritten where it stands. */
-function rewriteInPlace(s: State, compiled: readonly Compiled[]): void {
+function rewriteInPlace(s: State, t: Replacements): void {
   const { at, rule, out, size } = s.matches;
+  const { from: rFrom, units } = t;
   const buf = s.buf;
   const counts = s.counts;
   let touched = 0;
   for (let k = 0; k < size; k++) {
     const p = at[k]!;
-    const r = compiled[rule[k]!]!.replacement;
+    const r = rule[k]!;
     out[k] = p;
-    for (let j = 0; j < r.length; j++) {
+    const start = rFrom[r]!;
+    const l = rFrom[r + 1]! - start;
+    for (let j = 0; j < l; j++) {
       counts[buf[p + j]!]!--;
-      const u = r[j]!;
+      const u = units[start + j]!;
       buf[p + j] = u;
       counts[u]!++;
     }
-    touched += 2 * r.length + 4;
+    touched += 2 * l + 4;
   }
-  rewritten(s, compiled, touched, s.n);
+  rewritten(s, t, touched, s.n);
 }
 
 /** The text rewritten front to back in its buffer: before no match is it longer than it was. */
-function shrinkInPlace(s: State, compiled: readonly Compiled[], m: number): void {
+function shrinkInPlace(s: State, t: Replacements, m: number): void {
   const { at, rule, out, size } = s.matches;
+  const { len, from: rFrom, units } = t;
   const buf = s.buf;
   const n = s.n;
   const counts = s.counts;
@@ -409,31 +439,33 @@ function shrinkInPlace(s: State, compiled: readonly Compiled[], m: number): void
   let touched = 0;
   for (let k = 0; k < size; k++) {
     const p = at[k]!;
-    const c = compiled[rule[k]!]!;
+    const r = rule[k]!;
+    const l = len[r]!;
     if (o !== from) {
       if (p - from > 16) buf.copyWithin(o, from, p);
       else for (let i = from; i < p; i++) buf[o + i - from] = buf[i]!;
     }
     o += p - from;
-    for (let j = 0; j < c.len; j++) counts[buf[p + j]!]!--;
+    for (let j = 0; j < l; j++) counts[buf[p + j]!]!--;
     out[k] = o;
-    const r = c.replacement;
-    for (let j = 0; j < r.length; j++) {
-      const u = r[j]!;
+    const end = rFrom[r + 1]!;
+    for (let j = rFrom[r]!; j < end; j++) {
+      const u = units[j]!;
       buf[o++] = u;
       counts[u]!++;
     }
-    from = p + c.len;
-    touched += c.len + r.length + 4;
+    from = p + l;
+    touched += l + end - rFrom[r]! + 4;
   }
   if (n > from) buf.copyWithin(o, from, n);
   s.n = m;
-  rewritten(s, compiled, touched, n);
+  rewritten(s, t, touched, n);
 }
 
 /** The text rewritten back to front in its buffer, which holds m units: before no match is it shorter than it was. */
-function growInPlace(s: State, compiled: readonly Compiled[], m: number): void {
+function growInPlace(s: State, t: Replacements, m: number): void {
   const { at, rule, out, size } = s.matches;
+  const { len, from: rFrom, units } = t;
   const buf = s.buf;
   const n = s.n;
   const counts = s.counts;
@@ -443,30 +475,31 @@ function growInPlace(s: State, compiled: readonly Compiled[], m: number): void {
   let touched = 0;
   for (let k = size - 1; k >= 0; k--) {
     const p = at[k]!;
-    const c = compiled[rule[k]!]!;
-    const end = p + c.len;
+    const r = rule[k]!;
+    const end = p + len[r]!;
     const gap = from - end;
     if (gap > 16) buf.copyWithin(o - gap, end, from);
     else for (let i = from - 1; i >= end; i--) buf[o - from + i] = buf[i]!;
     o -= gap;
-    for (let j = 0; j < c.len; j++) counts[buf[p + j]!]!--;
-    const r = c.replacement;
-    o -= r.length;
+    for (let j = p; j < end; j++) counts[buf[j]!]!--;
+    const start = rFrom[r]!;
+    const l = rFrom[r + 1]! - start;
+    o -= l;
     out[k] = o;
-    for (let j = 0; j < r.length; j++) {
-      const u = r[j]!;
+    for (let j = 0; j < l; j++) {
+      const u = units[start + j]!;
       buf[o + j] = u;
       counts[u]!++;
     }
     from = p;
-    touched += c.len + r.length + 4;
+    touched += end - p + l + 4;
   }
   s.n = m;
-  rewritten(s, compiled, touched, n);
+  rewritten(s, t, touched, n);
 }
 
 /** After a rewrite of `touched` units of a text of n: the gram table mended, dropped or kept. */
-function rewritten(s: State, compiled: readonly Compiled[], touched: number, n: number): void {
+function rewritten(s: State, t: Replacements, touched: number, n: number): void {
   s.rewrites++;
   if (s.grams !== null) {
     // Grams gone stay marked: past a quarter of the text rewritten, the
@@ -475,7 +508,7 @@ function rewritten(s: State, compiled: readonly Compiled[], touched: number, n: 
     else if (++s.idle > IDLE) {
       endTable(s);
       s.credit -= 1;
-    } else mend(s.grams, s, compiled);
+    } else mend(s.grams, s, t);
   }
   s.matches.size = 0;
 }
@@ -508,6 +541,7 @@ interface Run {
 /** What every run of a chain shares: its compiled rules, and the alphabet of its patterns once a pass needs it. */
 interface Context {
   readonly compiled: readonly Compiled[];
+  readonly replacements: Replacements;
   alphabet(): Alphabet;
 }
 
@@ -770,17 +804,17 @@ function applyAutomaton(run: Run, s: State, context: Context): void {
 }
 
 function applyRun(run: Run, s: State, context: Context): void {
-  const { compiled } = context;
+  const { replacements } = context;
   if (run.single) {
     applyLookup(run, s, context);
-    if (s.matches.size > 0) rewrite(s, compiled);
+    if (s.matches.size > 0) rewrite(s, replacements);
     return;
   }
   if (run.rules.length === 1) {
     const c = run.rules[0]!;
     if (!possible(c, s)) return;
     scan(c, s);
-    if (s.matches.size > 0) rewrite(s, compiled);
+    if (s.matches.size > 0) rewrite(s, replacements);
     return;
   }
   // Testing every rule of a long run costs more than one pass over a short
@@ -790,7 +824,7 @@ function applyRun(run: Run, s: State, context: Context): void {
   const few = run.rules.length * 16 >= s.n && run.rules.length > FEW && run.automaton !== null ? null : candidates(run, s);
   if (few === null) {
     applyAutomaton(run, s, context);
-    if (s.matches.size > 0) rewrite(s, compiled);
+    if (s.matches.size > 0) rewrite(s, replacements);
     return;
   }
   for (const k of few) {
@@ -798,7 +832,7 @@ function applyRun(run: Run, s: State, context: Context): void {
     // An earlier rule of the run may have taken what this one needed.
     if (!possible(c, s)) continue;
     scan(c, s);
-    if (s.matches.size > 0) rewrite(s, compiled);
+    if (s.matches.size > 0) rewrite(s, replacements);
   }
 }
 
@@ -812,7 +846,7 @@ export function compileChain(rules: readonly Rule[]): Chain {
   const compiled = rules.map(compileRule);
   const runs = plan(rules, compiled);
   let alphabet: Alphabet | null = null;
-  const context: Context = { compiled, alphabet: () => (alphabet ??= alphabetOf(rules.map((r) => r.pattern))) };
+  const context: Context = { compiled, replacements: replacementsOf(compiled), alphabet: () => (alphabet ??= alphabetOf(rules.map((r) => r.pattern))) };
   const barren = new Uint8Array(rules.length);
   let runsSoFar = 0;
   const run = (input: string): string => {
