@@ -340,10 +340,27 @@ function mend(g: Grams, s: State, t: Replacements): void {
   }
 }
 
+/** Counts out the units of a match of length l at p. */
+function countOut(buf: Uint16Array, p: number, l: number, counts: Int32Array): void {
+  for (let j = 0; j < l; j++) counts[buf[p + j]!]!--;
+}
+
+/** Writes rule r's replacement at o, counting its units in; gives its length. */
+function put(buf: Uint16Array, o: number, r: number, t: Replacements, counts: Int32Array): number {
+  const start = t.from[r]!;
+  const l = t.from[r + 1]! - start;
+  for (let j = 0; j < l; j++) {
+    const u = t.units[start + j]!;
+    buf[o + j] = u;
+    counts[u]!++;
+  }
+  return l;
+}
+
 /** Rewrites the text with the matches found (in text order), keeping the counts exact. */
 function rewrite(s: State, t: Replacements): void {
-  const { at, rule, out, size } = s.matches;
-  const { len, from: rFrom, units } = t;
+  const { rule, size } = s.matches;
+  const { len, from: rFrom } = t;
   const src = s.buf;
   const n = s.n;
   // The growth of the text before each match, its least and greatest.
@@ -364,7 +381,7 @@ function rewrite(s: State, t: Replacements): void {
   // moved to where no unit not yet read stands: the text is rewritten in
   // its own buffer, front to back or back to front.
   if (most === 0) {
-    shrinkInPlace(s, t, m);
+    forward(s, t, m, src);
     return;
   }
   if (least === 0 && m <= src.length) {
@@ -372,41 +389,12 @@ function rewrite(s: State, t: Replacements): void {
     return;
   }
   if (s.alt.length < m) s.alt = new Uint16Array(m + (m >> 2));
-  const dst = s.alt;
-  const counts = s.counts;
-  let o = 0;
-  let from = 0;
-  let touched = 0;
-  for (let k = 0; k < size; k++) {
-    const p = at[k]!;
-    const r = rule[k]!;
-    const l = len[r]!;
-    if (p - from > 32) {
-      dst.set(src.subarray(from, p), o);
-      o += p - from;
-    } else for (let i = from; i < p; i++) dst[o++] = src[i]!;
-    for (let j = 0; j < l; j++) counts[src[p + j]!]!--;
-    out[k] = o;
-    const end = rFrom[r + 1]!;
-    for (let j = rFrom[r]!; j < end; j++) {
-      const u = units[j]!;
-      dst[o++] = u;
-      counts[u]!++;
-    }
-    from = p + l;
-    touched += l + end - rFrom[r]! + 4;
-  }
-  if (n > from) dst.set(src.subarray(from, n), o);
-  s.alt = src;
-  s.buf = dst;
-  s.n = m;
-  rewritten(s, t, touched, n);
+  forward(s, t, m, s.alt);
 }
 
 /** Every match replaced by as many units: the text is rewritten where it stands. */
 function rewriteInPlace(s: State, t: Replacements): void {
   const { at, rule, out, size } = s.matches;
-  const { from: rFrom, units } = t;
   const buf = s.buf;
   const counts = s.counts;
   let touched = 0;
@@ -414,26 +402,31 @@ function rewriteInPlace(s: State, t: Replacements): void {
     const p = at[k]!;
     const r = rule[k]!;
     out[k] = p;
-    const start = rFrom[r]!;
-    const l = rFrom[r + 1]! - start;
-    for (let j = 0; j < l; j++) {
-      counts[buf[p + j]!]!--;
-      const u = units[start + j]!;
-      buf[p + j] = u;
-      counts[u]!++;
-    }
+    const l = t.len[r]!;
+    countOut(buf, p, l, counts);
+    put(buf, p, r, t, counts);
     touched += 2 * l + 4;
   }
   rewritten(s, t, touched, s.n);
 }
 
-/** The text rewritten front to back in its buffer: before no match is it longer than it was. */
-function shrinkInPlace(s: State, t: Replacements, m: number): void {
+/**
+ * The text rewritten front to back into dst: another buffer, or its own
+ * where before no match is it longer than it was.
+ */
+function forward(s: State, t: Replacements, m: number, dst: Uint16Array<ArrayBuffer>): void {
   const { at, rule, out, size } = s.matches;
-  const { len, from: rFrom, units } = t;
-  const buf = s.buf;
+  const { len } = t;
+  const src = s.buf;
   const n = s.n;
   const counts = s.counts;
+  const copy = (from: number, to: number, o: number): void => {
+    if (src === dst && o === from) return;
+    if (to - from > 16) {
+      if (src === dst) dst.copyWithin(o, from, to);
+      else dst.set(src.subarray(from, to), o);
+    } else for (let i = from; i < to; i++) dst[o + i - from] = src[i]!;
+  };
   let o = 0;
   let from = 0;
   let touched = 0;
@@ -441,23 +434,20 @@ function shrinkInPlace(s: State, t: Replacements, m: number): void {
     const p = at[k]!;
     const r = rule[k]!;
     const l = len[r]!;
-    if (o !== from) {
-      if (p - from > 16) buf.copyWithin(o, from, p);
-      else for (let i = from; i < p; i++) buf[o + i - from] = buf[i]!;
-    }
+    copy(from, p, o);
     o += p - from;
-    for (let j = 0; j < l; j++) counts[buf[p + j]!]!--;
+    countOut(src, p, l, counts);
     out[k] = o;
-    const end = rFrom[r + 1]!;
-    for (let j = rFrom[r]!; j < end; j++) {
-      const u = units[j]!;
-      buf[o++] = u;
-      counts[u]!++;
-    }
+    const written = put(dst, o, r, t, counts);
+    o += written;
     from = p + l;
-    touched += l + end - rFrom[r]! + 4;
+    touched += l + written + 4;
   }
-  if (n > from) buf.copyWithin(o, from, n);
+  copy(from, n, o);
+  if (dst !== src) {
+    s.alt = src;
+    s.buf = dst;
+  }
   s.n = m;
   rewritten(s, t, touched, n);
 }
@@ -465,7 +455,7 @@ function shrinkInPlace(s: State, t: Replacements, m: number): void {
 /** The text rewritten back to front in its buffer, which holds m units: before no match is it shorter than it was. */
 function growInPlace(s: State, t: Replacements, m: number): void {
   const { at, rule, out, size } = s.matches;
-  const { len, from: rFrom, units } = t;
+  const { len, from: rFrom } = t;
   const buf = s.buf;
   const n = s.n;
   const counts = s.counts;
@@ -481,16 +471,11 @@ function growInPlace(s: State, t: Replacements, m: number): void {
     if (gap > 16) buf.copyWithin(o - gap, end, from);
     else for (let i = from - 1; i >= end; i--) buf[o - from + i] = buf[i]!;
     o -= gap;
-    for (let j = p; j < end; j++) counts[buf[j]!]!--;
-    const start = rFrom[r]!;
-    const l = rFrom[r + 1]! - start;
+    countOut(buf, p, end - p, counts);
+    const l = rFrom[r + 1]! - rFrom[r]!;
     o -= l;
     out[k] = o;
-    for (let j = 0; j < l; j++) {
-      const u = units[start + j]!;
-      buf[o + j] = u;
-      counts[u]!++;
-    }
+    put(buf, o, r, t, counts);
     from = p;
     touched += end - p + l + 4;
   }
