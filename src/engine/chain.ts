@@ -517,7 +517,7 @@ interface Run {
   /** The rules by the units of their first position (for runs long enough to be worth it). */
   readonly byFirst: Map<number, number[]> | null;
   automaton: Automaton | null;
-  /** Single: per class of the chain's alphabet, the rule (+1, within the run) that rewrites it. */
+  /** Single: per class of the chain's alphabet, the rule (its index in the chain, +1) that rewrites it. */
   lookup: Int32Array | null;
   /** Single: the units the run reads. */
   keys: Uint16Array | null;
@@ -545,6 +545,9 @@ function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
   }
   return { rules: compiled, patterns: rules.map((r) => r.pattern), lengths: Int32Array.from(compiled, (c) => c.len), single, byFirst, automaton: null, lookup: null, keys: null };
 }
+
+/** This many rules of one position in a row are not joined with longer ones in a run. */
+const LOOKUP_ROWS = 4;
 
 /** A rule that reads what more than this many earlier rules of a run write starts a run of its own. */
 const PAIR_CHECKS = 64;
@@ -615,6 +618,9 @@ function plan(rules: readonly Rule[], compiled: readonly Compiled[]): Run[] {
     }
     return false;
   };
+  // Per rule: how many rules of one position stand in a row from it.
+  const ones = new Int32Array(rules.length + 1);
+  for (let k = rules.length - 1; k >= 0; k--) ones[k] = compiled[k]!.len === 1 ? ones[k + 1]! + 1 : 0;
   let i = 0;
   while (i < rules.length) {
     for (const u of marked) written[u] = 0;
@@ -630,6 +636,9 @@ function plan(rules: readonly Rule[], compiled: readonly Compiled[]): Run[] {
       const count = spellingCount(r.pattern);
       if (j > i) {
         if (count > RUN_SPELLINGS || (deleted && c.len > 1) || touches(j)) break;
+        // Rules of one position in a row make a lookup table of their own,
+        // cheaper than an automaton where they match often.
+        if (c.len === 1 ? multi && ones[j]! >= LOOKUP_ROWS : !multi && j - i >= LOOKUP_ROWS) break;
         // Only a run with a rule of more than one position needs an automaton.
         if ((multi || c.len > 1) && (spelled + count * c.len + 1) * width > RUN_TRANSITIONS) break;
       }
@@ -662,30 +671,77 @@ function lookupOf(run: Run, { classes, width }: Alphabet): void {
   run.patterns.forEach((p, k) => {
     for (const u of unitsOf(p)) {
       units.add(u);
-      if (lookup[classes[u]!] === 0) lookup[classes[u]!] = k + 1;
+      if (lookup[classes[u]!] === 0) lookup[classes[u]!] = run.rules[k]!.index + 1;
     }
   });
   run.lookup = lookup;
   run.keys = Uint16Array.from(units);
 }
 
-/** A run of one-position rules: each unit is rewritten by the first rule of the run that reads it. */
+/**
+ * A run of one-position rules: each unit is rewritten by the first rule of
+ * the run that reads it. Where the counts say that it rewrites much of the
+ * text, it is rewritten in the same pass, without a list of matches.
+ */
 function applyLookup(run: Run, s: State, context: Context): void {
   const { classes } = context.alphabet();
   if (run.lookup === null) lookupOf(run, context.alphabet());
   const keys = run.keys!;
-  if (keys.length < s.n) {
-    let any = false;
-    for (let k = 0; k < keys.length; k++) if (s.counts[keys[k]!]! > 0) { any = true; break; }
-    if (!any) return;
-  }
   const lookup = run.lookup!;
+  const t = context.replacements;
+  const counts = s.counts;
+  const n = s.n;
+  if (keys.length < n) {
+    // Every unit the run reads is a match: their number, and the text's growth.
+    let matched = 0;
+    let m = n;
+    for (let k = 0; k < keys.length; k++) {
+      const u = keys[k]!;
+      const count = counts[u]!;
+      if (count === 0) continue;
+      const r = lookup[classes[u]!]! - 1;
+      matched += count;
+      m += count * (t.from[r + 1]! - t.from[r]! - 1);
+    }
+    if (matched === 0) return;
+    if (matched * 16 > n) {
+      rewriteLookup(lookup, s, context, m);
+      return;
+    }
+  }
   const buf = s.buf;
   const matches = s.matches;
-  for (let i = 0; i < s.n; i++) {
-    const k = lookup[classes[buf[i]!]!]!;
-    if (k !== 0) matches.push(i, run.rules[k - 1]!.index);
+  for (let i = 0; i < n; i++) {
+    const r = lookup[classes[buf[i]!]!]!;
+    if (r !== 0) matches.push(i, r - 1);
   }
+}
+
+/** A lookup run's rewrite of a text of which it rewrites much, in one pass into m units. */
+function rewriteLookup(lookup: Int32Array, s: State, context: Context, m: number): void {
+  const { classes } = context.alphabet();
+  const t = context.replacements;
+  if (s.alt.length < m) s.alt = new Uint16Array(m + (m >> 2));
+  const src = s.buf;
+  const dst = s.alt;
+  const counts = s.counts;
+  const n = s.n;
+  let o = 0;
+  for (let i = 0; i < n; i++) {
+    const u = src[i]!;
+    const r = lookup[classes[u]!]!;
+    if (r === 0) dst[o++] = u;
+    else {
+      counts[u]!--;
+      o += put(dst, o, r - 1, t, counts);
+    }
+  }
+  s.alt = src;
+  s.buf = dst;
+  s.n = m;
+  s.rewrites++;
+  // Much of the text is new: the gram table would say too little.
+  if (s.grams !== null) endTable(s);
 }
 
 /** The rules of the run that can match, in order; more than FEW are not listed (null). */
