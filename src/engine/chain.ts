@@ -8,8 +8,11 @@ import { checkPattern, type Rule } from './rule';
  * text left to right in code units, replaces every non-overlapping match and
  * never rescans what it inserted.
  *
- * The text is held in a buffer of code units, rewritten once per rule that
- * matched. Speed comes from three things:
+ * The text is held in a buffer of code units, rewritten once per rule or
+ * run that matched: where it stands when no match changes its length before
+ * the next, within its own buffer front to back or back to front when the
+ * text only shrinks or only grows up to each match, into a second buffer
+ * otherwise. Speed comes from three things:
  * - Skipping rules that cannot match. The chain keeps exact counts of every
  *   code unit of the current text, and on a long text also a table of the
  *   pairs and triples of neighbouring units (grams.ts); a rule one of whose
@@ -21,12 +24,15 @@ import { checkPattern, type Rule } from './rule';
  *   the run can match a text that shares a position with what an earlier one
  *   wrote (it reads none of the units written, or no alignment of its pattern
  *   over an earlier replacement fits), and no rule but the last deletes in
- *   front of a later rule of more than one position. In
- *   such a run a later rule's matches are exactly its matches in the text
+ *   front of a later rule of more than one position. In such a run a later
+ *   rule's matches are exactly its matches in the text
  *   before the run that no earlier rule of the run has taken, so one pass
  *   finds the occurrences of all its patterns at once (a lookup table where
  *   every pattern is one code unit, an automaton otherwise), the rules then
- *   take their matches in order, and the text is rewritten once.
+ *   take their matches in order, and the text is rewritten once. Four or
+ *   more rules of one position in a row keep a lookup table of their own; a
+ *   lookup that the counts show rewrites much of the text writes it in the
+ *   same pass.
  * - Where only a few rules of a run can match, those are applied one by one.
  */
 export interface Chain {
