@@ -529,9 +529,8 @@ interface Run {
   keys: Uint16Array | null;
 }
 
-/** What every run of a chain shares: its compiled rules, and the alphabet of its patterns once a pass needs it. */
+/** What every run of a chain shares: its rules' replacements, and the alphabet of its patterns once a pass needs it. */
 interface Context {
-  readonly compiled: readonly Compiled[];
   readonly replacements: Replacements;
   alphabet(): Alphabet;
 }
@@ -893,7 +892,7 @@ export function compileChain(rules: readonly Rule[]): Chain {
   const compiled = rules.map(compileRule);
   const runs = plan(rules, compiled);
   let alphabet: Alphabet | null = null;
-  const context: Context = { compiled, replacements: replacementsOf(compiled), alphabet: () => (alphabet ??= alphabetOf(rules.map((r) => r.pattern))) };
+  const context: Context = { replacements: replacementsOf(compiled), alphabet: () => (alphabet ??= alphabetOf(rules.map((r) => r.pattern))) };
   const barren = new Uint8Array(rules.length);
   let runsSoFar = 0;
   const run = (input: string): string => {

@@ -1,6 +1,7 @@
 /**
- * The characters of a text and their pairs and triples of neighbours, as sets
- * of bits indexed by a hash. A character outside the BMP counts as one
+ * The pairs and triples of neighbouring characters of a text, and its
+ * characters outside the BMP (the chain's exact counts hold the others), as
+ * sets of bits indexed by a hash. A character outside the BMP counts as one
  * character here (its two surrogate halves read together, as every pattern
  * holds them), so that the pairs tell 𑀓 + virama + 𑀲 from 𑀓 + virama + 𑀢,
  * which share every pair of code units. A lone surrogate half is a character

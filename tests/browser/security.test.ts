@@ -94,9 +94,10 @@ describe('page policy', () => {
     await error.page.waitForFunction(() => document.activeElement?.id === 'q');
     await error.page.click('button.eff');
     // The search form may go to its web-search service (in a window of its own).
-    // The service is answered here, so the test needs no network.
+    // The service (the form's action, a build setting) is answered here, so the test needs no network.
+    const service = await error.page.getAttribute('#f', 'action');
     const searched: string[] = [];
-    await error.page.context().route('https://www.google.com/search**', (route) => {
+    await error.page.context().route(`${service}**`, (route) => {
       searched.push(route.request().url());
       return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>results</title>' });
     });
