@@ -56,6 +56,14 @@ interface Compiled {
    * that a chain of thousands of rules compiles at once.
    */
   grams: Int32Array[] | null;
+  /**
+   * Whether the replacement begins (lead 1) or ends (tail 1) with the unit
+   * the pattern's first or last position reads, which then stays in the
+   * text: another rule of a run may share that unit (see overlaps below).
+   * Both need a pattern and a replacement of two units or more.
+   */
+  readonly lead: number;
+  readonly tail: number;
 }
 
 function compileRule(r: Rule, index: number): Compiled {
@@ -74,7 +82,10 @@ function compileRule(r: Rule, index: number): Compiled {
     }
   });
   const replacement = Uint16Array.from({ length: r.replacement.length }, (_, i) => r.replacement.charCodeAt(i));
-  return { index, len, unit, members, replacement, pattern: r.pattern, grams: len > 1 ? null : [] };
+  const keeps = (k: number, u: number): number => (len > 1 && replacement.length > 1 && unit[k] === u ? 1 : 0);
+  const lead = keeps(0, replacement[0]!);
+  const tail = keeps(len - 1, replacement[replacement.length - 1]!);
+  return { index, len, unit, members, replacement, pattern: r.pattern, grams: len > 1 ? null : [], lead, tail };
 }
 
 /** Code units of the replacement, of the positions. */
@@ -320,20 +331,30 @@ function scan(c: Compiled, s: State): void {
  * What a rewrite reads of each rule, packed in arrays side by side (a chain
  * may have thousands of rules, and a rewrite reads them in the text's order):
  * per rule its pattern's length and where its replacement's units start.
+ * Entry k is rule k; entry N + k (N rules) is rule k without the units it
+ * keeps at its ends, what is written where a match shares one of them.
  */
 interface Replacements {
   readonly len: Int32Array;
-  /** Rule k's replacement is units[from[k] .. from[k + 1]). */
+  /** Entry k's replacement is units[from[k] .. from[k + 1]). */
   readonly from: Int32Array;
   readonly units: Uint16Array;
 }
 
 function replacementsOf(compiled: readonly Compiled[]): Replacements {
-  const len = Int32Array.from(compiled, (c) => c.len);
-  const from = new Int32Array(compiled.length + 1);
-  compiled.forEach((c, k) => (from[k + 1] = from[k]! + c.replacement.length));
-  const units = new Uint16Array(from[compiled.length]!);
-  compiled.forEach((c, k) => units.set(c.replacement, from[k]!));
+  const n = compiled.length;
+  const len = new Int32Array(2 * n);
+  const from = new Int32Array(2 * n + 1);
+  const parts: Uint16Array[] = [];
+  compiled.forEach((c, k) => {
+    len[k] = c.len;
+    len[n + k] = c.len - c.lead - c.tail;
+    parts[k] = c.replacement;
+    parts[n + k] = c.replacement.subarray(c.lead, c.replacement.length - c.tail);
+  });
+  parts.forEach((part, k) => (from[k + 1] = from[k]! + part.length));
+  const units = new Uint16Array(from[2 * n]!);
+  parts.forEach((part, k) => units.set(part, from[k]!));
   return { len, from, units };
 }
 
@@ -558,15 +579,20 @@ const LOOKUP_ROWS = 4;
 const PAIR_CHECKS = 64;
 
 /**
- * Whether an occurrence of the rule's pattern can share a position with a
- * replacement: some alignment of the two, overlapping, where every unit of
+ * Whether an occurrence of rule c's pattern can share a position with what
+ * rule a writes: some alignment of the two, overlapping, where every unit of
  * the replacement under the pattern is one the pattern's position allows.
- * Where none can, the rule's matches after the replacement was written are
- * its matches before that lie outside what was replaced.
+ * Where none can, c's matches after a's replacement was written are its
+ * matches before that lie outside what was replaced. One alignment is no
+ * bar: c's first position over the last unit of the replacement, where a
+ * keeps that unit (or its last over the first): c's occurrence there is one
+ * it had before, with that one unit in common with a's match.
  */
-function overlaps(replacement: Uint16Array, c: Compiled): boolean {
+function overlaps(a: Compiled, c: Compiled): boolean {
+  const replacement = a.replacement;
   const r = replacement.length;
   for (let d = 1 - c.len; d < r; d++) {
+    if (c.len > 1 && ((d === r - 1 && a.tail === 1) || (d === 1 - c.len && a.lead === 1))) continue;
     let fits = true;
     for (let k = Math.max(0, -d); k < c.len && d + k < r; k++) {
       const ch = replacement[d + k]!;
@@ -617,7 +643,7 @@ function plan(rules: readonly Rule[], compiled: readonly Compiled[]): Run[] {
         for (const a of writers.get(units[m]!)!) {
           if (checked[a] === j) continue;
           checked[a] = j;
-          if (++tries > PAIR_CHECKS || overlaps(compiled[a]!.replacement, c)) return true;
+          if (++tries > PAIR_CHECKS || overlaps(compiled[a]!, c)) return true;
         }
       }
     }
@@ -798,6 +824,11 @@ function occurrences({ classes, width, delta, outStart, outRule }: Automaton, bu
   }
 }
 
+/** Marks of a unit taken by a match: the first unit it keeps, the last unit it keeps, any other. */
+const KEPT_FIRST = 1;
+const KEPT_LAST = 2;
+const TAKEN = 4;
+
 /** The whole run in one pass: every occurrence found, then taken by the rules in order. */
 function applyAutomaton(run: Run, s: State, context: Context): void {
   run.automaton ??= buildAutomaton(run.patterns, context.alphabet());
@@ -823,28 +854,51 @@ function applyAutomaton(run: Run, s: State, context: Context): void {
   const chosen = s.chosen;
   chosen.fill(0, 0, size);
   for (let k = 0; k < rules; k++) {
-    const len = run.rules[k]!.len;
-    // An occurrence that overlaps one taken before, by this rule or an earlier one, is no match.
+    const c = run.rules[k]!;
+    const len = c.len;
+    const last = len - 1;
+    const start = c.lead === 1 ? KEPT_FIRST : TAKEN;
+    const end = c.tail === 1 ? KEPT_LAST : TAKEN;
+    // An occurrence that overlaps a match taken before is no match: one of
+    // this rule's own, or an earlier rule's, but for a unit that the
+    // earlier one keeps at its end and this one's pattern begins with (or
+    // at its start and this one's ends with).
+    let own = 0;
     for (let b = first[k]!; b < first[k + 1]!; b++) {
       const f = byRule[b]!;
       const p = at[f]!;
-      let free = true;
-      for (let j = 0; j < len; j++) if (taken[p + j] !== 0) { free = false; break; }
+      if (p < own) continue;
+      let free = len === 1 ? taken[p] === 0 : (taken[p]! & ~KEPT_LAST) === 0 && (taken[p + last]! & ~KEPT_FIRST) === 0;
+      for (let j = 1; free && j < last; j++) if (taken[p + j] !== 0) free = false;
       if (!free) continue;
-      for (let j = 0; j < len; j++) taken[p + j] = 1;
+      if (len === 1) taken[p] = TAKEN;
+      else {
+        taken[p]! |= start;
+        for (let j = 1; j < last; j++) taken[p + j] = TAKEN;
+        taken[p + last]! |= end;
+      }
       chosen[f] = 1;
+      own = p + len;
     }
   }
-  // The matches taken do not overlap, so in order of end they are in text
-  // order: the occurrences are kept in place, chosen ones only.
+  // The matches taken share no unit they rewrite, so in order of end they
+  // are in text order: the occurrences are kept in place, chosen ones
+  // only, each without the units it keeps at its ends (which another
+  // match may share).
+  const entries = context.replacements.len.length >> 1;
   let kept = 0;
   for (let f = 0; f < size; f++) {
     if (chosen[f] === 0) continue;
     const p = at[f]!;
     const c = run.rules[rule[f]!]!;
     for (let j = 0; j < c.len; j++) taken[p + j] = 0;
-    at[kept] = p;
-    rule[kept++] = c.index;
+    if (c.lead + c.tail === 0) {
+      at[kept] = p;
+      rule[kept++] = c.index;
+    } else {
+      at[kept] = p + c.lead;
+      rule[kept++] = entries + c.index;
+    }
   }
   found.size = kept;
 }

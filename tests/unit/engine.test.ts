@@ -113,13 +113,21 @@ const position = fc.oneof(
   { weight: 1, arbitrary: fc.constantFrom('𐌰', '𐌱').map((c) => [c[0]!, c[1]!]) },
   { weight: 1, arbitrary: fc.constantFrom('\ud800', '\udf30').map((u) => [u]) },
 );
-/** A rule; `inert` draws its replacement from units that no pattern reads, which makes long runs. */
+/**
+ * A rule; `inert` draws its replacement from units that no pattern reads,
+ * which makes long runs. One in three keeps the first or the last unit of
+ * its pattern, or both, at the ends of its replacement (bc → bXc), which
+ * lets rules that share such a unit join a run.
+ */
 const arbRule = (inert: fc.Arbitrary<boolean>): fc.Arbitrary<Rule> =>
   fc
-    .tuple(fc.array(position, { minLength: 1, maxLength: 5 }), inert, fc.array(fc.nat(), { maxLength: 3 }))
-    .map(([p, fromWritten, picks]) => {
+    .tuple(fc.array(position, { minLength: 1, maxLength: 5 }), inert, fc.array(fc.nat(), { maxLength: 3 }), fc.constantFrom(0, 0, 0, 0, 0, 0, 1, 2, 3))
+    .map(([p, fromWritten, picks, keep]) => {
       const from = fromWritten ? written : tokens;
-      return rule(p.flat().slice(0, 9), picks.map((k) => from[k % from.length]!).join(''));
+      const pattern = p.flat().slice(0, 9);
+      const end = (k: number): string => (pattern[k]!.length === 1 ? pattern[k]! : '');
+      const middle = picks.map((k) => from[k % from.length]!).join('');
+      return rule(pattern, (keep & 1 ? end(0) : '') + middle + (keep & 2 ? end(pattern.length - 1) : ''));
     });
 const arbChain = fc.double({ min: 0, max: 1, noNaN: true }).chain((share) => fc.array(arbRule(fc.double({ min: 0, max: 1, noNaN: true }).map((x) => x < share)), { minLength: 1, maxLength: 48 }));
 
@@ -220,6 +228,13 @@ describe('the fast engine equals the plain algorithm', () => {
     const c = chain(rs);
     for (const text of ['ab', 'cab c', 'abcabc xax bbb cax bx', 'bc', 'xaxbcab', ''])
       expect(c(text)).toBe(referenceChain(rs, text));
+  });
+
+  test('rules that keep the units at their ends share them with the matches of later rules', () => {
+    // Each inserts an i that the rules after it read across: bbc gives bibic, bgrn bigirin.
+    const rs = rows`bgr → bigir, grn → girin, bb → bib, bc → bic, cb → cib, rn → rin, ab → aXb, bca → bY, b → B`;
+    for (const text of ['bbc bgrn cbbcb abca rnbb', 'bbc bgrn cbbcb abca rnbb '.repeat(300)]) expect(chain(rs)(text)).toBe(referenceChain(rs, text));
+    expect(chain(rs)('bbc bgrn')).toBe('BiBic Bigirin');
   });
 
   test('a rule that deletes lets later rules of its run see the neighbours meet', () => {
