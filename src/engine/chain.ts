@@ -22,17 +22,18 @@ import { checkPattern, type Rule } from './rule';
  *   the text and rebuilt only while they keep paying for themselves.
  * - Runs of rules that cannot touch one another's matches: no later rule of
  *   the run can match a text that shares a position with what an earlier one
- *   wrote (it reads none of the units written, or no alignment of its pattern
- *   over an earlier replacement fits), and no rule but the last deletes in
- *   front of a later rule of more than one position. In such a run a later
- *   rule's matches are exactly its matches in the text
- *   before the run that no earlier rule of the run has taken, so one pass
- *   finds the occurrences of all its patterns at once (a lookup table where
- *   every pattern is one code unit, an automaton otherwise), the rules then
- *   take their matches in order, and the text is rewritten once. Four or
- *   more rules of one position in a row keep a lookup table of their own; a
- *   lookup that the counts show rewrites much of the text writes it in the
- *   same pass.
+ *   wrote (it reads none of the units written, or no alignment of its
+ *   pattern over an earlier replacement fits, but one that shares only a
+ *   unit the earlier rule kept at an end of its match), and no rule but the
+ *   last deletes in front of a later rule of more than one position. In such
+ *   a run a later rule's matches are exactly its matches in the text before
+ *   the run that no earlier rule of the run has taken (but for such kept
+ *   units), so one pass finds the occurrences of all its patterns at once (a
+ *   lookup table where every pattern is one code unit, an automaton
+ *   otherwise), the rules then take their matches in order, and the text is
+ *   rewritten once. Four or more rules of one position in a row keep a
+ *   lookup table of their own; a lookup that the counts show rewrites much
+ *   of the text writes it in the same pass.
  * - Where only a few rules of a run can match, those are applied one by one.
  */
 export interface Chain {
