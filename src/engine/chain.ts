@@ -155,6 +155,13 @@ class State {
   first = new Int32Array(64);
   fill = new Int32Array(64);
   byRule = new Int32Array(1024);
+  private startsBuf = new Int32Array(1024);
+
+  /** Room for this many starts of a scan. */
+  starts(n: number): Int32Array {
+    if (this.startsBuf.length < n) this.startsBuf = new Int32Array(n + (n >> 2));
+    return this.startsBuf;
+  }
 
   load(text: string, barren: Uint8Array | null, heed: boolean): void {
     this.barren = barren;
@@ -292,24 +299,76 @@ function matchesAt(c: Compiled, buf: Uint16Array, p: number, from: number): bool
 /** Members of a set being scanned for. */
 const inSet = new Uint8Array(65536);
 
+/**
+ * A set of at most this many members found in the text is searched for
+ * member by member, where they are rarer than one unit in SPARSE.
+ */
+const SWEEPS = 4;
+const SPARSE = 40;
+/** A unit more common than one in DENSE is looked for by reading every unit; a rarer one by the array's own search. */
+const DENSE = 16;
+
 /** The rule's matches, leftmost first, none overlapping. */
 function scan(c: Compiled, s: State): void {
   const buf = s.buf;
-  const last = s.n - c.len;
-  const matches = s.matches;
-  // Anchored on the rarest single unit of the pattern, found by the array's
-  // own search, which is fast on a long text; candidates come in text order.
-  let anchor = -1;
+  const counts = s.counts;
+  const n = s.n;
+  const last = n - c.len;
+  const view = buf.subarray(0, n);
+  // Anchored on the position that the fewest units of the text can fill:
+  // a unit, or a set of a few members found in the text, each found by the
+  // array's own search (fast on a long text) no further than its last
+  // occurrence. A common unit, or a set where no unit anchors the
+  // pattern, is looked for unit by unit.
+  let single = -1;
+  let set = -1;
+  let setCount = 0;
   for (let k = 0; k < c.len; k++) {
     const u = c.unit[k]!;
-    if (u >= 0 && (anchor < 0 || s.counts[u]! < s.counts[c.unit[anchor]!]!)) anchor = k;
+    if (u >= 0) {
+      if (single < 0 || counts[u]! < counts[c.unit[single]!]!) single = k;
+      continue;
+    }
+    let count = 0;
+    let found = 0;
+    for (const m of c.members[k]!)
+      if (counts[m]! > 0) {
+        count += counts[m]!;
+        found++;
+      }
+    if (found <= SWEEPS && (set < 0 || count < setCount)) {
+      set = k;
+      setCount = count;
+    }
   }
-  if (anchor >= 0) {
-    const unit = c.unit[anchor]!;
-    const view = buf.subarray(0, s.n);
+  if (set >= 0 && setCount * SPARSE < n && (single < 0 || setCount < counts[c.unit[single]!]!)) {
+    const starts = s.starts(setCount);
+    let size = 0;
+    let sweeps = 0;
+    for (const m of c.members[set]!) {
+      let left = counts[m]!;
+      if (left === 0) continue;
+      sweeps++;
+      for (let i = view.indexOf(m, set); i >= 0 && i - set <= last; i = --left > 0 ? view.indexOf(m, i + 1) : -1) starts[size++] = i - set;
+    }
+    take(c, s, sweeps > 1 ? starts.subarray(0, size).sort() : starts.subarray(0, size));
+    return;
+  }
+  const matches = s.matches;
+  if (single >= 0) {
+    const unit = c.unit[single]!;
+    let left = counts[unit]!;
     let free = 0;
-    for (let i = view.indexOf(unit, anchor); i >= 0 && i - anchor <= last; i = view.indexOf(unit, i + 1)) {
-      const p = i - anchor;
+    if (left * DENSE > n) {
+      for (let i = single; i <= last + single; i++)
+        if (buf[i] === unit && i - single >= free && matchesAt(c, buf, i - single, 0)) {
+          matches.push(i - single, c.index);
+          free = i - single + c.len;
+        }
+      return;
+    }
+    for (let i = view.indexOf(unit, single); i >= 0 && i - single <= last; i = --left > 0 ? view.indexOf(unit, i + 1) : -1) {
+      const p = i - single;
       if (p >= free && matchesAt(c, buf, p, 0)) {
         matches.push(p, c.index);
         free = p + c.len;
@@ -326,6 +385,19 @@ function scan(c: Compiled, s: State): void {
       i += c.len - 1;
     }
   for (let j = 0; j < members.length; j++) inSet[members[j]!] = 0;
+}
+
+/** The rule's matches among the starts given, in text order: leftmost first, none overlapping. */
+function take(c: Compiled, s: State, starts: Int32Array): void {
+  const matches = s.matches;
+  let free = 0;
+  for (let k = 0; k < starts.length; k++) {
+    const p = starts[k]!;
+    if (p >= free && matchesAt(c, s.buf, p, 0)) {
+      matches.push(p, c.index);
+      free = p + c.len;
+    }
+  }
 }
 
 /**

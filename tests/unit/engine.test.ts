@@ -131,13 +131,18 @@ const arbRule = (inert: fc.Arbitrary<boolean>): fc.Arbitrary<Rule> =>
     });
 const arbChain = fc.double({ min: 0, max: 1, noNaN: true }).chain((share) => fc.array(arbRule(fc.double({ min: 0, max: 1, noNaN: true }).map((x) => x < share)), { minLength: 1, maxLength: 48 }));
 
-/** A text of n tokens from a seed (fast to make at any length). */
+/**
+ * A text of n tokens from a seed (fast to make at any length). From an odd
+ * seed, fifteen tokens in sixteen are a letter that no rule reads, so that
+ * the others are rare, as most letters are in a long text.
+ */
 const textOf = (seed: number, n: number): string => {
   let a = seed >>> 0;
+  const sparse = (a & 1) === 1;
   let out = '';
   for (let i = 0; i < n; i++) {
     a = (Math.imul(a, 1103515245) + 12345) >>> 0;
-    out += tokens[(a >>> 16) % tokens.length];
+    out += sparse && ((a >>> 8) & 15) !== 0 ? 'q' : tokens[(a >>> 16) % tokens.length];
   }
   return out;
 };
