@@ -619,8 +619,9 @@ interface Run {
   automaton: Automaton | null;
   /** Single: per class of the chain's alphabet, the rule (its index in the chain, +1) that rewrites it. */
   lookup: Int32Array | null;
-  /** Single: the units the run reads. */
+  /** Single: the units the run reads, and room for their counts. */
   keys: Uint16Array | null;
+  keyCounts: Int32Array | null;
 }
 
 /** What every run of a chain shares: its rules' replacements, and the alphabet of its patterns once a pass needs it. */
@@ -642,7 +643,7 @@ function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
       }
     });
   }
-  return { rules: compiled, patterns: rules.map((r) => r.pattern), lengths: Int32Array.from(compiled, (c) => c.len), single, byFirst, automaton: null, lookup: null, keys: null };
+  return { rules: compiled, patterns: rules.map((r) => r.pattern), lengths: Int32Array.from(compiled, (c) => c.len), single, byFirst, automaton: null, lookup: null, keys: null, keyCounts: null };
 }
 
 /** This many rules of one position in a row are not joined with longer ones in a run. */
@@ -809,7 +810,7 @@ function applyLookup(run: Run, s: State, context: Context): void {
     }
     if (matched === 0) return;
     if (matched * 16 > n) {
-      rewriteLookup(lookup, s, context, m);
+      rewriteLookup(run, s, context, m);
       return;
     }
   }
@@ -821,24 +822,38 @@ function applyLookup(run: Run, s: State, context: Context): void {
   }
 }
 
-/** A lookup run's rewrite of a text of which it rewrites much, in one pass into m units. */
-function rewriteLookup(lookup: Int32Array, s: State, context: Context, m: number): void {
+/**
+ * A lookup run's rewrite of a text of which it rewrites much, in one pass
+ * into m units. Every unit the run reads is replaced, so the counts are
+ * brought up to date from the counts of those units, not unit by unit.
+ */
+function rewriteLookup(run: Run, s: State, context: Context, m: number): void {
   const { classes } = context.alphabet();
-  const t = context.replacements;
+  const { from, units } = context.replacements;
+  const lookup = run.lookup!;
+  const keys = run.keys!;
   if (s.alt.length < m) s.alt = new Uint16Array(m + (m >> 2));
   const src = s.buf;
   const dst = s.alt;
-  const counts = s.counts;
   const n = s.n;
   let o = 0;
   for (let i = 0; i < n; i++) {
     const u = src[i]!;
     const r = lookup[classes[u]!]!;
     if (r === 0) dst[o++] = u;
-    else {
-      counts[u]!--;
-      o += put(dst, o, r - 1, t, counts);
-    }
+    else for (let j = from[r - 1]!, end = from[r]!; j < end; j++) dst[o++] = units[j]!;
+  }
+  const counts = s.counts;
+  const was = (run.keyCounts ??= new Int32Array(keys.length));
+  for (let k = 0; k < keys.length; k++) {
+    was[k] = counts[keys[k]!]!;
+    counts[keys[k]!] = 0;
+  }
+  for (let k = 0; k < keys.length; k++) {
+    const c = was[k]!;
+    if (c === 0) continue;
+    const r = lookup[classes[keys[k]!]!]!;
+    for (let j = from[r - 1]!, end = from[r]!; j < end; j++) counts[units[j]!]! += c;
   }
   s.alt = src;
   s.buf = dst;
