@@ -132,7 +132,13 @@ class State {
   rewrites = 0;
   readonly counts = new Int32Array(65536);
   grams: Grams | null = null;
-  /** How many more gram tables may be built in this run: each costs one (one more if dropped as idle), every rule they rule out earns a quarter. */
+  /**
+   * How many more gram tables may be built in this run, in quarters: each
+   * costs TABLE (as much again if dropped as idle), every rule they rule out
+   * earns one. Counted in whole numbers: a field that once held a fraction
+   * changes the object's shape, which throws away the compiled code of
+   * every function that reads it.
+   */
   credit = 0;
   /** The rule being tested, and the rule whose test built the gram table (-1: none) and how many rules it has ruled out. */
   at = 0;
@@ -182,7 +188,7 @@ class State {
     this.n = n;
     this.rewrites = 0;
     this.grams = null;
-    this.credit = 2;
+    this.credit = 2 * TABLE;
   }
 
   text(): string {
@@ -235,8 +241,8 @@ function present(c: Compiled, counts: Int32Array): boolean {
 
 /** The gram table of the text as it stands, built if it pays. */
 function gramTable(s: State): Grams | null {
-  if (s.grams !== null || s.credit < 1 || (s.heed && s.barren![s.at] === 1)) return s.grams;
-  s.credit -= 1;
+  if (s.grams !== null || s.credit < TABLE || (s.heed && s.barren![s.at] === 1)) return s.grams;
+  s.credit -= TABLE;
   s.builtAt = s.at;
   s.outs = 0;
   s.idle = 0;
@@ -253,6 +259,9 @@ function endTable(s: State): void {
   s.barren?.fill(s.outs === 0 ? 1 : 0, s.builtAt, s.at + 1);
   s.builtAt = -1;
 }
+
+/** What a gram table costs of the credit: four rules ruled out. */
+const TABLE = 4;
 
 /** One run of a chain in this many ignores the marks of barren tables. */
 const RETRY = 16;
@@ -271,7 +280,7 @@ function possible(c: Compiled, s: State): boolean {
     let any = false;
     for (let j = 0; j < window.length; j++) if (table.has(window[j]!)) { any = true; break; }
     if (!any) {
-      s.credit += 0.25;
+      s.credit++;
       s.outs++;
       s.idle = 0;
       return false;
@@ -592,7 +601,7 @@ function rewritten(s: State, t: Replacements, touched: number, n: number): void 
     if (touched * 4 > n) endTable(s);
     else if (++s.idle > IDLE) {
       endTable(s);
-      s.credit -= 1;
+      s.credit -= TABLE;
     } else mend(s.grams, s, t);
   }
   s.matches.size = 0;
