@@ -18,7 +18,7 @@ import { family as otherConverters } from './registry/converters-other';
 import { family as koreanConverters } from './registry/converters-korean';
 
 export type { ConverterModule, KeyboardModule, Loader } from './types';
-export type { Area, ConverterEntry, Direction, Family, KeyboardEntry, TextLanguage } from './registry/entry';
+export type { Area, ConverterEntry, Direction, Example, Family, KeyboardEntry, Names, TextLanguage } from './registry/entry';
 
 /** The keyboards by family, in the order the list of screens shows them. */
 export const keyboardFamilies: readonly Family<KeyboardEntry>[] = [geez, latin, transliteration, cyrillic, alphabets, brahmicIndia, brahmicOther, rtl, syllabaries, hangul, chinese];

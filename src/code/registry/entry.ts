@@ -8,9 +8,22 @@ export interface TextLanguage {
   readonly dir: 'ltr' | 'rtl';
 }
 
+/** A word of the language: the keys as a person types them, and the word the keyboard gives. */
+export type Example = readonly [typed: string, word: string];
+
+/** How a person finds a screen: the language's own name and the script's name in English. */
+export interface Names {
+  /** The language's (or scheme's) name written in the language itself, e.g. 'हिन्दी'. */
+  readonly native?: string;
+  /** The script's name in English, e.g. 'Devanagari'. */
+  readonly script?: string;
+}
+
 /** Everything about one keyboard: read by the pages, the tests and the bench alike. */
-export interface KeyboardEntry extends TextLanguage {
+export interface KeyboardEntry extends TextLanguage, Names {
   readonly title: string;
+  /** One or two real words of the language with their typing codes, for the typing guide. */
+  readonly examples?: readonly Example[];
   readonly load: Loader<KeyboardModule>;
   /** The entry point that the screen calls on every key release. */
   readonly entryName: 'transcrire' | 'saisir';
@@ -35,7 +48,7 @@ export interface Direction {
 }
 
 /** Everything about one converter. `text1` holds the script side, `text2` the Latin side. */
-export interface ConverterEntry {
+export interface ConverterEntry extends Names {
   readonly title: string;
   readonly load: Loader<ConverterModule>;
   readonly directions: readonly Direction[];
@@ -78,7 +91,7 @@ export function converter(
   directions: readonly Direction[],
   text1: TextLanguage,
   text2: TextLanguage,
-  options: Partial<Pick<ConverterEntry, 'fonts' | 'insertKeys'>> = {},
+  options: Partial<Pick<ConverterEntry, 'fonts' | 'insertKeys' | 'native' | 'script'>> = {},
 ): ConverterEntry {
   return { title, load, directions, text1, text2, fonts: LATIN, ...options };
 }
