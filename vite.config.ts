@@ -24,6 +24,13 @@ function pages(): Record<string, string> {
   return input;
 }
 
+/** The pages to build, read from the site when a build starts, not when this file loads. */
+const sitePages = (): Plugin => ({
+  name: 'site-pages',
+  apply: 'build',
+  config: () => ({ build: { rollupOptions: { input: pages() } } }),
+});
+
 /** Without a donation setting the payment line is left out, not shown as a placeholder. */
 function donationLine(line: string | undefined): Plugin {
   return {
@@ -47,12 +54,11 @@ export default defineConfig(({ mode }) => {
     envDir: resolve('.'),
     publicDir: resolve('public'),
     resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve('src')}/` }] },
-    plugins: [donationLine(settings['VITE_DONATION_LINE']), contentSecurityPolicy(settings), classicHelpers(), siteServer(securityHeaders(settings))],
+    plugins: [sitePages(), donationLine(settings['VITE_DONATION_LINE']), contentSecurityPolicy(settings), classicHelpers(), siteServer(securityHeaders(settings))],
     build: {
       outDir: resolve('dist'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
-      rollupOptions: { input: pages() },
     },
     // Loopback only; `npm run start:lan` adds --host for the local network.
     preview: { host: '127.0.0.1', headers: securityHeaders(settings) },

@@ -4,6 +4,7 @@
 // from the registry entries, and the list of every screen.
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { converterEntries, keyboardEntries, keyboardPage } from '../src/code/index';
 import { converterPage } from './converter-pages';
 import { amharicPage, keyboardPage as otherKeyboardPage } from './keyboard-pages';
@@ -20,17 +21,22 @@ function write(path: string, html: string): void {
   writeFileSync(file, html);
 }
 
-rmSync(site, { recursive: true, force: true });
-for (const page of handWritten) {
-  mkdirSync(dirname(join(site, page)), { recursive: true });
-  cpSync(page, join(site, page));
+/** Writes the whole site afresh. */
+export async function writeSite(): Promise<void> {
+  rmSync(site, { recursive: true, force: true });
+  for (const page of handWritten) {
+    mkdirSync(dirname(join(site, page)), { recursive: true });
+    cpSync(page, join(site, page));
+  }
+  let keyboardCount = 0;
+  for (const [script, entry] of Object.entries(keyboardEntries)) {
+    write(`app/keyboard/${keyboardPage(script)}.html`, script === 'cargz' ? amharicPage(entry) : await otherKeyboardPage(script, entry));
+    keyboardCount++;
+  }
+  write('app/screens.html', screensPage());
+  write('404.html', notFoundPage());
+  for (const [script, entry] of Object.entries(converterEntries)) write(`app/converter/${script}.html`, converterPage(script, entry));
+  console.log(`pages: ${keyboardCount} keyboard screens, ${Object.keys(converterEntries).length} converter screens`);
 }
-let keyboardCount = 0;
-for (const [script, entry] of Object.entries(keyboardEntries)) {
-  write(`app/keyboard/${keyboardPage(script)}.html`, script === 'cargz' ? amharicPage(entry) : await otherKeyboardPage(script, entry));
-  keyboardCount++;
-}
-write('app/screens.html', screensPage());
-write('404.html', notFoundPage());
-for (const [script, entry] of Object.entries(converterEntries)) write(`app/converter/${script}.html`, converterPage(script, entry));
-console.log(`pages: ${keyboardCount} keyboard screens, ${Object.keys(converterEntries).length} converter screens`);
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await writeSite();
