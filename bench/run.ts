@@ -8,12 +8,11 @@
 //   npm run bench -- --only=cargz,conru.cyrlat   only these chains
 import { performance } from 'node:perf_hooks';
 import Hangul from 'hangul-js';
-import type { Rule } from '../src/engine';
+import { referenceRule, type Rule } from '../src/engine';
 import { appChains, type AppChain } from './chains';
 import { FINAL_COUNT, syllable, VOWEL_COUNT, INITIAL_COUNT, SILENT_INITIAL, initialJamo } from '../src/code/lib/hangul-syllables';
 import { finalSpellings, initialSpellings, vowelSpellings } from '../src/code/hang_s';
 import { firstGroupFinals } from '../src/code/hang';
-import { referenceRule } from '../tests/support/reference';
 import { codesOf, cut, pastedText, random, typedText, vocabulary } from './texts';
 
 const SEED = 24;

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { chain, hasPattern, insertingAfter, isVariantRow, replacingRows, rows, rule, show, withoutRows, type Rule } from '../../src/engine';
-import { referenceChain } from '../support/reference';
+import { chain, hasPattern, insertingAfter, isVariantRow, referenceChain, replacingRows, rows, rule, show, withoutRows, type Rule } from '../../src/engine';
 
 describe('row notation', () => {
   test('plain rows, sets, spaces, empty replacement and escapes', () => {
