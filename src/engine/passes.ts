@@ -12,7 +12,7 @@ import { rewrite } from './rewrite';
 import { scan } from './scan';
 import { roomFor, type Matches, type State } from './state';
 import { unitsOf } from './compile';
-import { DIRECT_PASS, FEW, LOOKUP_REWRITE } from './tuning';
+import { DIRECT_PASS, DIRECT_TEXT, FEW, LOOKUP_REWRITE } from './tuning';
 
 function lookupOf(run: Run, { classes, width }: Context['alphabet']): void {
   const units = new Set<number>();
@@ -250,10 +250,11 @@ export function applyRun(run: Run, s: State, context: Context): void {
     return;
   }
   // Testing every rule of a long run costs more than one pass over a short
-  // text, once the automaton is built: until then, a text on which few rules
-  // can match (a page's first text, a key typed into an empty area) is served
-  // without building it.
-  const few = run.rules.length * DIRECT_PASS >= s.n && run.rules.length > FEW && run.automaton !== null ? null : candidates(run, s);
+  // text: such a run goes straight to its automaton, built on the first text
+  // that asks, whatever the chain ran before (a tiny text, where testing is
+  // cheap, builds none).
+  const direct = run.rules.length > FEW && run.rules.length * DIRECT_PASS >= s.n && s.n >= DIRECT_TEXT;
+  const few = direct ? null : candidates(run, s);
   if (few === null) {
     applyAutomaton(run, s, context);
     if (s.matches.size > 0) rewrite(s, replacements);

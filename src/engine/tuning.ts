@@ -78,10 +78,13 @@ export const PAIR_CHECKS = 64;
 /** A run of more rules than this files them by the units of their first position, to list its candidates. */
 export const BY_FIRST_RULES = 32;
 /**
- * A run whose automaton is built goes straight to it, without testing its
- * rules, where it has at least one rule for every DIRECT_PASS units of text.
+ * A run goes straight to its automaton, without testing its rules, where it
+ * has at least one rule for every DIRECT_PASS units of text, on a text of
+ * DIRECT_TEXT units or more (on a shorter one testing costs little, and a
+ * key typed into an empty area builds no automaton).
  */
 export const DIRECT_PASS = 16;
+export const DIRECT_TEXT = 48;
 /** A lookup run whose matches are more than one unit in LOOKUP_REWRITE rewrites the text in the same pass. */
 export const LOOKUP_REWRITE = 16;
 
