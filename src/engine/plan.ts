@@ -25,6 +25,8 @@ export interface Run {
   /** The rules by the units of their first position (for runs long enough to be worth it). */
   readonly byFirst: Map<number, number[]> | null;
   automaton: Automaton | null;
+  /** Automaton: per class of the chain's alphabet, how the unit bounds the pieces of text that no match crosses (passes.ts). */
+  bounds: Uint8Array | null;
   /** Single: per class of the chain's alphabet, the rule (its index in the chain, +1) that rewrites it. */
   lookup: Int32Array | null;
   /** Single: the units the run reads, and room for their counts. */
@@ -51,7 +53,7 @@ function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
       }
     });
   }
-  return { rules: compiled, patterns: rules.map((r) => r.pattern), lengths: Int32Array.from(compiled, (c) => c.len), single, byFirst, automaton: null, lookup: null, keys: null, keyCounts: null };
+  return { rules: compiled, patterns: rules.map((r) => r.pattern), lengths: Int32Array.from(compiled, (c) => c.len), single, byFirst, automaton: null, bounds: null, lookup: null, keys: null, keyCounts: null };
 }
 
 /**

@@ -6,7 +6,7 @@
  * only how much room is kept, never a result.
  */
 import type { Grams } from './grams';
-import { CLEAR_BY_UNIT, FIRST_TABLES, TABLE, TEXT_CHUNK } from './tuning';
+import { CLEAR_BY_UNIT, FIRST_TABLES, PIECE_SLOTS_LOG, TABLE, TEXT_CHUNK } from './tuning';
 
 /** Room for n entries and a quarter more, so that a text that grows a little finds its room. */
 export const roomFor = (n: number): number => n + (n >> 2);
@@ -30,6 +30,85 @@ export class Matches {
     }
     this.at[this.size] = at;
     this.rule[this.size++] = rule;
+  }
+}
+
+/**
+ * The pieces of text met in one automaton pass (passes.ts), each with its
+ * matches: a piece is found by its hash and its units, which stand in the
+ * text at the start of its first occurrence (the text is not rewritten
+ * during the pass). Cleared at every pass, so no pass depends on another.
+ */
+export class Pieces {
+  private readonly slots = 1 << PIECE_SLOTS_LOG;
+  private stamp = new Int32Array(this.slots);
+  private hash = new Int32Array(this.slots);
+  private start = new Int32Array(this.slots);
+  private length = new Int32Array(this.slots);
+  private from = new Int32Array(this.slots);
+  private count = new Int32Array(this.slots);
+  private at = new Int32Array(1024);
+  private rule = new Int32Array(1024);
+  private used = 0;
+  private entries = 0;
+  private pass = 0;
+
+  clear(): void {
+    this.pass++;
+    this.used = 0;
+    this.entries = 0;
+  }
+
+  /** The slot of the piece [a, end) of hash h, or -1. */
+  find(buf: Uint16Array, a: number, end: number, h: number): number {
+    const mask = this.slots - 1;
+    const len = end - a;
+    for (let slot = h & mask; this.stamp[slot] === this.pass; slot = (slot + 1) & mask) {
+      if (this.hash[slot] !== h || this.length[slot] !== len) continue;
+      const b = this.start[slot]!;
+      let same = true;
+      for (let j = 0; j < len; j++)
+        if (buf[a + j] !== buf[b + j]) {
+          same = false;
+          break;
+        }
+      if (same) return slot;
+    }
+    return -1;
+  }
+
+  /** Adds the matches of the piece in a slot to the list, for the piece at a. */
+  copy(slot: number, a: number, found: Matches): void {
+    for (let k = this.from[slot]!, end = k + this.count[slot]!; k < end; k++) found.push(a + this.at[k]!, this.rule[k]!);
+  }
+
+  /** Keeps the piece [a, end) of hash h with its matches, found[before ..], unless the table is half full. */
+  add(a: number, end: number, h: number, found: Matches, before: number): void {
+    if (this.entries === this.slots >> 1) return;
+    const mask = this.slots - 1;
+    let slot = h & mask;
+    while (this.stamp[slot] === this.pass) slot = (slot + 1) & mask;
+    const count = found.size - before;
+    if (this.used + count > this.at.length) {
+      const grow = (x: Int32Array<ArrayBuffer>): Int32Array<ArrayBuffer> => {
+        const y = new Int32Array(roomFor(this.used + count) * 2);
+        y.set(x.subarray(0, this.used));
+        return y;
+      };
+      this.at = grow(this.at);
+      this.rule = grow(this.rule);
+    }
+    this.stamp[slot] = this.pass;
+    this.hash[slot] = h;
+    this.start[slot] = a;
+    this.length[slot] = end - a;
+    this.from[slot] = this.used;
+    this.count[slot] = count;
+    for (let k = before; k < found.size; k++) {
+      this.at[this.used] = found.at[k]! - a;
+      this.rule[this.used++] = found.rule[k]!;
+    }
+    this.entries++;
   }
 }
 
@@ -63,13 +142,13 @@ export class State {
   barren: Uint8Array | null = null;
   heed = false;
   readonly matches = new Matches();
+  readonly pieces = new Pieces();
   /** Per text position: taken by a rule of the current run (automaton passes). */
   taken = new Uint8Array(1024);
   /** Per occurrence of an automaton pass: taken as a match. */
   chosen = new Uint8Array(1024);
   /** The occurrences by rule of the run: where each rule's begin, and the occurrences in that order. */
   first = new Int32Array(64);
-  fill = new Int32Array(64);
   byRule = new Int32Array(1024);
   private startsBuf = new Int32Array(1024);
 
@@ -127,7 +206,6 @@ export class State {
     }
     if (this.first.length <= rules) {
       this.first = new Int32Array(rules + 1);
-      this.fill = new Int32Array(rules + 1);
     }
   }
 }

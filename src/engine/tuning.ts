@@ -4,6 +4,14 @@
  * of them changes a result: any value gives the text the plain reference
  * gives, only slower or faster. The bounds at the end are different: they
  * follow from the data and must not be tuned.
+ *
+ * Figures where a value was chosen on this engine: DIRECT_PASS with
+ * DIRECT_TEXT, hang_s typed at 10,000 units on a chain with no history 7.0 ms
+ * a key release, 0.51 ms with them (as after typing); the piece memo, Morse
+ * decoding of 100,000 units 19-22 ms without it, 4.2-7.5 ms with it. The
+ * others keep the values the engine had before they were gathered here, not
+ * yet measured one by one: weigh one with `npm run bench -- --only=…` on a quiet machine
+ * before changing one.
  */
 
 // ---------------------------------------------------------------------------
@@ -85,6 +93,17 @@ export const BY_FIRST_RULES = 32;
  */
 export const DIRECT_PASS = 16;
 export const DIRECT_TEXT = 48;
+/**
+ * An automaton pass takes a piece of text met before from its memo (of
+ * 2^PIECE_SLOTS_LOG slots, half of them filled at most); where fewer than
+ * one in PIECE_HITS of the last PIECE_WINDOW pieces was met before, the rest
+ * of the text is searched whole.
+ */
+export const PIECE_SLOTS_LOG = 13;
+export const PIECE_WINDOW = 256;
+export const PIECE_HITS = 2;
+/** A pass's occurrences are sorted by rule in place where their number squared is below this many times the run's rules; counted by rule otherwise. */
+export const INSERTION_SORT = 4;
 /** A lookup run whose matches are more than one unit in LOOKUP_REWRITE rewrites the text in the same pass. */
 export const LOOKUP_REWRITE = 16;
 
