@@ -12,11 +12,17 @@ export interface AppChain {
 
 const isChain = (v: unknown): v is Chain => typeof v === 'function' && 'rules' in v;
 
-/** The chains, and the names of the entry points that run none (the case tools). */
-export async function appChains(): Promise<{ list: AppChain[]; without: string[] }> {
+/**
+ * The chains, and the names of the entry points that run none (the case
+ * tools). `only` (names as the bench prints them: cargz, conru.cyrlat) loads
+ * just the scripts of those chains, as a page loads one.
+ */
+export async function appChains(only?: readonly string[]): Promise<{ list: AppChain[]; without: string[] }> {
   const list: AppChain[] = [];
   const without: string[] = [];
+  const wanted = (name: string): boolean => !only || only.includes(name);
   for (const [name, load] of Object.entries(keyboards)) {
+    if (!wanted(name)) continue;
     const m = (await load()) as unknown as Record<string, unknown>;
     const run = m['convert'] as (text: string) => string;
     // A keyboard with a step before its chain (lower-casing) exports the chain beside it.
@@ -25,8 +31,10 @@ export async function appChains(): Promise<{ list: AppChain[]; without: string[]
     else without.push(name);
   }
   for (const [script, entry] of Object.entries(converterEntries)) {
+    if (!entry.directions.some(({ name }) => wanted(`${script}.${name}`))) continue;
     const m = (await entry.load()) as Record<string, unknown>;
     for (const { name } of entry.directions) {
+      if (!wanted(`${script}.${name}`)) continue;
       const run = m[name];
       const chain = m[`${name}Chain`];
       if (typeof run === 'function' && isChain(chain)) list.push({ name: `${script}.${name}`, kind: 'converter', run: run as (t: string) => string, chain });

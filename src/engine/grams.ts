@@ -1,3 +1,11 @@
+import { GRAM_BITS_PER_CHAR, GRAM_LOG_MAX, GRAM_LOG_MIN, GRAM_REACH_AFTER, SPELLINGS } from './tuning';
+
+/** The hash of a gram: a triple a b c, a pair b c (a -1) or a character c (a and b -1). */
+export function gramHash(a: number, b: number, c: number): number {
+  const x = Math.imul(Math.imul(a + 0x3c6ef372, 0x85ebca6b) ^ (b + 0x1b873593), 0xcc9e2d51) ^ c;
+  return Math.imul(x ^ (x >>> 15), 0x9e3779b1);
+}
+
 /**
  * The pairs and triples of neighbouring characters of a text, and its
  * characters outside the BMP (the chain's exact counts hold the others), as
@@ -21,8 +29,8 @@ export class Grams {
     // About eight bits a character: a text has at most two new grams a
     // character (far fewer distinct ones once it is long), and a table
     // this size stays in the processor's cache while it is written.
-    let log = 12;
-    while (log < 23 && 1 << log < n * 8) log++;
+    let log = GRAM_LOG_MIN;
+    while (log < GRAM_LOG_MAX && 1 << log < n * GRAM_BITS_PER_CHAR) log++;
     this.bits = new Int32Array(1 << (log - 5));
     this.shift = 32 - log;
   }
@@ -34,15 +42,9 @@ export class Grams {
     return g;
   }
 
-  static hash(a: number, b: number, c: number): number {
-    let x = Math.imul(a + 0x3c6ef372, 0x85ebca6b) ^ (b + 0x1b873593);
-    x = Math.imul(x, 0xcc9e2d51) ^ c;
-    return Math.imul(x ^ (x >>> 15), 0x9e3779b1);
-  }
-
-  private set(a: number, b: number, c: number): void {
-    const h = Grams.hash(a, b, c) >>> this.shift;
-    this.bits[h >>> 5]! |= 1 << (h & 31);
+  private set(h: number): void {
+    const at = h >>> this.shift;
+    this.bits[at >>> 5]! |= 1 << (at & 31);
   }
 
   /**
@@ -55,9 +57,7 @@ export class Grams {
     let i = Math.max(0, from);
     if (i > 0 && i < n && isLow(buf[i]!) && isHigh(buf[i - 1]!)) i--;
     for (let back = 0; back < 2 && i > 0; back++) i -= i >= 2 && isLow(buf[i - 1]!) && isHigh(buf[i - 2]!) ? 2 : 1;
-    const bits = this.bits;
-    const shift = this.shift;
-    const end = Math.min(n, to + 4);
+    const end = Math.min(n, to + GRAM_REACH_AFTER);
     let a = -1;
     let b = -1;
     while (i < end) {
@@ -65,35 +65,24 @@ export class Grams {
       if (c >= 0xd800 && c < 0xdc00 && i + 1 < n && isLow(buf[i + 1]!)) {
         c = 0x10000 + ((c - 0xd800) << 10) + (buf[i + 1]! - 0xdc00);
         i += 2;
-        this.set(-1, -1, c);
+        this.set(gramHash(-1, -1, c));
       } else i++;
-      // A BMP character alone is in the chain's exact counts. Pairs and
-      // triples are hashed as Grams.hash does, written out.
+      // A BMP character alone is in the chain's exact counts.
       if (b >= 0) {
-        const tail = b + 0x1b873593;
-        let x = Math.imul(PAIR ^ tail, 0xcc9e2d51) ^ c;
-        let h = Math.imul(x ^ (x >>> 15), 0x9e3779b1) >>> shift;
-        bits[h >>> 5]! |= 1 << (h & 31);
-        if (a >= 0) {
-          x = Math.imul(Math.imul(a + 0x3c6ef372, 0x85ebca6b) ^ tail, 0xcc9e2d51) ^ c;
-          h = Math.imul(x ^ (x >>> 15), 0x9e3779b1) >>> shift;
-          bits[h >>> 5]! |= 1 << (h & 31);
-        }
+        this.set(gramHash(-1, b, c));
+        if (a >= 0) this.set(gramHash(a, b, c));
       }
       a = b;
       b = c;
     }
   }
 
-  /** Whether a gram of this hash (Grams.hash of its characters, -1 for those a pair or one character lacks) may occur. */
+  /** Whether a gram of this hash (gramHash of its characters, -1 for those a pair or one character lacks) may occur. */
   has(hash: number): boolean {
     const h = hash >>> this.shift;
     return (this.bits[h >>> 5]! & (1 << (h & 31))) !== 0;
   }
 }
-
-/** The start of the hash of a pair (no first character). */
-const PAIR = Math.imul(-1 + 0x3c6ef372, 0x85ebca6b);
 
 const isHigh = (u: number): boolean => u >= 0xd800 && u < 0xdc00;
 const isLow = (u: number): boolean => u >= 0xdc00 && u < 0xe000;
@@ -119,9 +108,6 @@ export function charactersOf(pattern: readonly string[]): number[][] | null {
   return out;
 }
 
-/** A gram's window may be any of this many spellings at most; a window of more is not worth testing. */
-const SPELLINGS = 64;
-
 /**
  * The hashes a rule needs present, window by window (any hash of a window
  * will do): each character outside the BMP, each pair and each triple of
@@ -137,10 +123,10 @@ export function gramsOf(pattern: readonly string[]): Int32Array[] {
       if (w.reduce((n, c) => n * c.length, 1) > SPELLINGS) continue;
       let spelled: number[][] = [[]];
       for (const c of w) spelled = spelled.flatMap((prefix) => c.map((x) => [...prefix, x]));
-      out.push(Int32Array.from(spelled, (g) => Grams.hash(g.length > 2 ? g[0]! : -1, g.length > 1 ? g[g.length - 2]! : -1, g[g.length - 1]!)));
+      out.push(Int32Array.from(spelled, (g) => gramHash(g.length > 2 ? g[0]! : -1, g.length > 1 ? g[g.length - 2]! : -1, g[g.length - 1]!)));
     }
   };
-  for (const c of chars) if (c.length === 1 && c[0]! >= 0x10000) out.push(Int32Array.of(Grams.hash(-1, -1, c[0]!)));
+  for (const c of chars) if (c.length === 1 && c[0]! >= 0x10000) out.push(Int32Array.of(gramHash(-1, -1, c[0]!)));
   windows(2);
   windows(3);
   return out;

@@ -1,4 +1,6 @@
-export { rule, literal, show, type Rule } from './rule';
+export { rule, show, type Rule } from './rule';
 export { rows, parseRow, parseRows, parsePattern, parseText } from './rows';
-export { chain, compileChain, applyRule, type Chain } from './chain';
+export { chain, compileChain, type Chain } from './chain';
+export { referenceRule, referenceChain } from './reference';
+export { layers, type Layers } from './layers';
 export { hasPattern, isVariantRow, withoutRows, replacingRows, insertingAfter } from './edit';

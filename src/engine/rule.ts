@@ -34,11 +34,6 @@ export function rule(pattern: string | readonly string[], replacement: string): 
   return { pattern: positions, replacement };
 }
 
-/** The pattern as plain text, for rules without sets. */
-export function literal(r: Rule): string | null {
-  return r.pattern.every((p) => p.length === 1) ? r.pattern.join('') : null;
-}
-
 const escapeChar = (c: string): string => {
   const code = c.charCodeAt(0);
   if (c === ' ') return '␣';

@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { chain, show } from '../../src/engine';
+import { chain, referenceChain, show } from '../../src/engine';
 import { cleanUp, corlat, corlatChain, firstSpelling, placeholderResolution, secondSpelling } from '../../src/code/conkr';
 import { syllableIndices } from '../../src/code/lib/hangul-syllables';
-import { referenceChain } from '../support/reference';
 
 const FIRST_GROUP_FINALS = [0, 1, 2, 4, 7, 8, 16, 17, 19, 20, 21, 22, 24, 25, 26, 27];
 const allSyllables = Array.from({ length: 11172 }, (_, i) => String.fromCharCode(0xac00 + i));

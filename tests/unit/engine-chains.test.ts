@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { appChains } from '../../bench/chains';
 import { codesOf, cut, pastedText, random, typedText, vocabulary } from '../../bench/texts';
-import { referenceChain } from '../support/reference';
+import { referenceChain } from '../../src/engine';
 
 // Every keyboard's and converter direction's own chain against the plain
 // reference, on text made of its own codes (the bench's texts): pasted keys,

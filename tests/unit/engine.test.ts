@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { chain, hasPattern, insertingAfter, isVariantRow, replacingRows, rows, rule, show, withoutRows, type Rule } from '../../src/engine';
-import { referenceChain } from '../support/reference';
+import { chain, hasPattern, insertingAfter, isVariantRow, referenceChain, replacingRows, rows, rule, show, withoutRows, type Rule } from '../../src/engine';
 
 describe('row notation', () => {
   test('plain rows, sets, spaces, empty replacement and escapes', () => {
@@ -223,6 +222,40 @@ describe('the fast engine equals the plain algorithm', () => {
     const text = `q q abx 𐌰𐌱x x𐌰𐌱 bxd ${'ab bc c 𐌰𐌱 cd '.repeat(8)}`;
     expect(chain(rs)(text)).toBe(referenceChain(rs, text));
     expect(chain(rs)(text)).toMatch(/^q q 1 2 3 4 /);
+  });
+
+  test('a low half written after a high half that the text keeps joins it into one character, which the grams of a long text then hold', () => {
+    // k → a low half makes 𐌰 of the high half before it, and a rule that
+    // keeps the high half of 𐌰 and writes another low half makes 𐌱 (in a
+    // run's one pass, which writes from the low half on): on a text long
+    // enough for a gram table, the rules that read the new character with
+    // the two characters before it must still match.
+    const around = fc.constantFrom('a', 'b', 'ስ', '𐌲', '𐌳');
+    const units = (t: string): string[] => t.split('');
+    const site = fc.tuple(around, around, fc.nat());
+    fc.assert(
+      fc.property(fc.array(site, { minLength: 1, maxLength: 6 }), fc.nat(), fc.integer({ min: 200, max: 1500 }), arbChain, fc.boolean(), (sites, seed, n, more, inRun) => {
+        let text = textOf(seed, n);
+        for (const [c1, c2, at] of sites) {
+          const p = at % (text.length + 1);
+          text = text.slice(0, p) + c1 + c2 + '\ud800k' + text.slice(p);
+        }
+        const [c1, c2] = sites[0]!;
+        const run = [rule(['\ud800', '\udf30'], '\ud800\udf31'), rule('ab', 'X'), rule('ba', 'Y'), rule('cc', 'X'), rule(' a', 'Y')];
+        const rs = [
+          ...more.slice(0, 2),
+          // A rule of two characters, tested first, builds the table.
+          rule([...units(c2), ...units(c1)], 'Z'),
+          rule('k', '\udf30'),
+          ...(inRun ? run : []),
+          rule([...units(c1), ...units(c2), '\ud800', inRun ? '\udf31' : '\udf30'], '1'),
+          rule([...units(c2), '\ud800', inRun ? '\udf31' : '\udf30', 'q'], '2'),
+          ...more.slice(2, 6),
+        ];
+        expect(chain(rs)(text)).toBe(referenceChain(rs, text));
+      }),
+      { numRuns: 300 },
+    );
   });
 
   test('a run is exact before its automaton is built, while it is built, and after', () => {

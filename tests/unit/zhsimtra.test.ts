@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { pairs, simtra, simtraChain, simtraRows, trasim, trasimChain, trasimRows } from '../../src/code/zhsimtra';
-import { show } from '../../src/engine';
-import { referenceChain } from '../support/reference';
+import { referenceChain, show } from '../../src/engine';
 
 const cases = (direction: (text: string) => string, list: readonly (readonly [string, string])[]): void => {
   test.each(list)('%j → %j', (input, expected) => expect(direction(input)).toBe(expected));

@@ -1,6 +1,11 @@
-import type { Rule } from '../../src/engine';
+/**
+ * The plain algorithm, the definition every chain run must equal: one rule
+ * at a time over the whole text, left to right, code unit by code unit. The
+ * property tests and the bench hold the compiled chain against it.
+ */
+import type { Rule } from './rule';
 
-/** The plain algorithm: one rule, left to right, code unit by code unit. */
+/** One rule over the text: every non-overlapping match, leftmost first, replaced; what it inserts is not read again. */
 export function referenceRule(r: Rule, text: string): string {
   let out = '';
   // Unmatched units are taken over in runs, from `kept` to p.
