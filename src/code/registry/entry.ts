@@ -22,8 +22,11 @@ export interface Names {
 /** Everything about one keyboard: read by the pages, the tests and the bench alike. */
 export interface KeyboardEntry extends TextLanguage, Names {
   readonly title: string;
-  /** One or two real words of the language with their typing codes, for the typing guide. */
-  readonly examples?: readonly Example[];
+  /**
+   * One or two real words of the language with the keys that type them, key by key, for the
+   * typing guide. On a keyboard without Latin input the keys are the letters tapped on its grid.
+   */
+  readonly examples: readonly Example[];
   readonly load: Loader<KeyboardModule>;
   /** The entry point that the screen calls on every key release. */
   readonly entryName: 'transcrire' | 'saisir';
@@ -65,7 +68,7 @@ export interface Family<E> {
   readonly entries: Readonly<Record<string, E>>;
 }
 
-type KeyboardOptions = Partial<Omit<KeyboardEntry, 'title' | 'load' | 'lang'>> & { lang: string };
+type KeyboardOptions = Partial<Omit<KeyboardEntry, 'title' | 'load' | 'lang' | 'examples'>> & Pick<KeyboardEntry, 'lang' | 'examples'>;
 
 /** Latin, Greek and Cyrillic text, where an entry names no fonts of its own: the common font. */
 const LATIN: readonly FontId[] = ['sans'];
@@ -97,5 +100,5 @@ export function converter(
 }
 
 /** A Cyrillic converter: Latin to Cyrillic into `text1`, Cyrillic to Latin into `text2`. */
-export const cyrillic = (title: string, load: Loader<ConverterModule>, lang: string, latin = `${lang}-Latn`): ConverterEntry =>
-  converter(title, load, [toText1('latcyr', 'Latin → Cyrillic'), toText2('cyrlat', 'Cyrillic → Latin')], text(lang), text(latin));
+export const cyrillic = (title: string, load: Loader<ConverterModule>, native: string, lang: string, latin = `${lang}-Latn`): ConverterEntry =>
+  converter(title, load, [toText1('latcyr', 'Latin → Cyrillic'), toText2('cyrlat', 'Cyrillic → Latin')], text(lang), text(latin), { native, script: 'Cyrillic' });
