@@ -93,7 +93,14 @@ export const keyboardPath = (script: string): string => `app/keyboard/${keyboard
 export const converterPath = (script: string): string => `app/converter/${script}.html`;
 
 /** Every address a person can reach: start screen, list, each keyboard and converter screen, the error pages. */
-export const addresses: readonly { path: string; keyboard?: string; converter?: string }[] = [
+export interface Address {
+  path: string;
+  /** The keyboard or converter whose screen it is. */
+  keyboard?: string;
+  converter?: string;
+}
+
+export const addresses: readonly Address[] = [
   { path: 'index.html' },
   { path: 'app/screens.html' },
   ...Object.keys(keyboardEntries).map((keyboard) => ({ path: keyboardPath(keyboard), keyboard })),

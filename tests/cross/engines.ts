@@ -8,8 +8,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { chromium } from 'playwright-core';
-import puppeteer from 'puppeteer-core';
+import { chromium, type Page as PlaywrightPage } from 'playwright-core';
+import puppeteer, { type Page as PuppeteerPage } from 'puppeteer-core';
 import { Builder, Key, type WebDriver } from 'selenium-webdriver';
 import { findChromium, findFirefox, findWebKitDriver } from '../../scripts/ensure-install.mjs';
 
@@ -19,8 +19,8 @@ export type PageFunction<A extends unknown[], R> = (...args: A) => R | Promise<R
 /** The keys pressed with Control: z to undo (with Shift, to redo), v to paste. */
 export type ChordKey = 'z' | 'v';
 
-export interface Engine {
-  readonly name: string;
+/** One tab of the browser. */
+export interface Tab {
   /** Opens an address of the app and waits for its load event. */
   goto(url: string): Promise<void>;
   /** Types the keys one by one with real key presses (down and release). */
@@ -30,6 +30,13 @@ export interface Engine {
   /** Clicks the element as a pointer does. */
   click(selector: string): Promise<void>;
   run<A extends unknown[], R>(fn: PageFunction<A, R>, ...args: A): Promise<R>;
+}
+
+/** The browser, and its first tab. */
+export interface Engine extends Tab {
+  readonly name: string;
+  /** Further tabs that work at the same time as the first, as many as the engine can run at once (none for WebKit). */
+  moreTabs(count: number): Promise<Tab[]>;
   close(): Promise<void>;
 }
 
@@ -49,30 +56,25 @@ function need(path: string | null, what: string): string {
 
 export async function startChromium(): Promise<Engine> {
   const browser = await chromium.launch({ executablePath: need(findChromium(), 'Chromium'), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const context = await browser.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
-  const page = await context.newPage();
-  return {
-    name: 'Chromium',
+  const context = await browser.newContext();
+  const tab = (page: PlaywrightPage): Tab => ({
     goto: async (url) => void (await page.goto(url, { waitUntil: 'load' })),
     type: (keys) => page.keyboard.type(keys),
     chord: (key, shift = false) => page.keyboard.press(`Control+${shift ? 'Shift+' : ''}${key}`),
     click: (selector) => page.click(selector),
     run: <A extends unknown[], R>(fn: PageFunction<A, R>, ...args: A) => page.evaluate(call(fn, args)) as Promise<R>,
+  });
+  return {
+    name: 'Chromium',
+    ...tab(await context.newPage()),
+    moreTabs: async (count) => Promise.all(Array.from({ length: count }, async () => tab(await context.newPage()))),
     close: () => browser.close(),
   };
 }
 
 export async function startFirefox(): Promise<Engine> {
-  const browser = await puppeteer.launch({
-    browser: 'firefox',
-    executablePath: need(findFirefox(), 'Firefox ESR'),
-    headless: true,
-    // The clipboard is read by a paste, as a person does; a paste needs no permission prompt.
-    extraPrefsFirefox: { 'dom.events.testing.asyncClipboard': true },
-  });
-  const [page = await browser.newPage()] = await browser.pages();
-  return {
-    name: 'Firefox',
+  const browser = await puppeteer.launch({ browser: 'firefox', executablePath: need(findFirefox(), 'Firefox ESR'), headless: true });
+  const tab = (page: PuppeteerPage): Tab => ({
     goto: async (url) => void (await page.goto(url, { waitUntil: 'load' })),
     type: (keys) => page.keyboard.type(keys),
     chord: async (key, shift = false) => {
@@ -84,6 +86,12 @@ export async function startFirefox(): Promise<Engine> {
     },
     click: (selector) => page.click(selector),
     run: <A extends unknown[], R>(fn: PageFunction<A, R>, ...args: A) => page.evaluate(call(fn, args)) as Promise<R>,
+  });
+  const [first = await browser.newPage()] = await browser.pages();
+  return {
+    name: 'Firefox',
+    ...tab(first),
+    moreTabs: async (count) => Promise.all(Array.from({ length: count }, async () => tab(await browser.newPage()))),
     close: () => browser.close(),
   };
 }
@@ -140,6 +148,8 @@ export async function startWebKit(): Promise<Engine> {
     driverProcess.kill();
     own?.process.kill();
   };
+  // and if the test run ends without closing the engine, the display and driver go with it
+  process.once('exit', stop);
   let driver: WebDriver;
   try {
     await answering(server, driverProcess);
@@ -175,6 +185,8 @@ export async function startWebKit(): Promise<Engine> {
     },
     run: <A extends unknown[], R>(fn: PageFunction<A, R>, ...args: A) =>
       driver.executeScript<R>(`return (${fn.toString()}).apply(null, arguments)`, ...args),
+    // One session drives one window at a time.
+    moreTabs: async () => [],
     close: async () => {
       try {
         await driver.quit();

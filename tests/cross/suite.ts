@@ -9,8 +9,8 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { converterEntries, keyboards } from '../../src/code/index';
 import { serveFolder } from '../support/static-server';
 import { typeInto } from '../support/typing';
-import { addresses, converter, converterPath, copy, directionsOf, keyboardPath, screens, tap, undo, type Field } from './cases';
-import type { Engine } from './engines';
+import { addresses, converter, type Address, converterPath, copy, directionsOf, keyboardPath, screens, tap, undo, type Field } from './cases';
+import type { Engine, Tab } from './engines';
 import { problemsOnPage, withProbe } from './probe';
 
 /** The text and selection of the keyboard screen's text area. */
@@ -42,6 +42,38 @@ const markButton = (by: 'text' | 'title', value: string): number => {
   }
   return found.length;
 };
+
+/** Tabs that visit the addresses at once, where the engine has more than one. */
+const SWEEP_TABS = 4;
+
+/** Opens the address in the tab, uses its screen a little, and gives what the watch on the page heard. */
+async function problemsOf(tab: Tab, { path, keyboard, converter: script }: Address, base: string): Promise<string[]> {
+  await tab.goto(new URL(path, base).href);
+  if (keyboard) {
+    await expect.poll(() => tab.run(focusedId)).toBe('bar');
+    await tab.type('a');
+  }
+  if (script) {
+    const names = directionsOf(script);
+    // the entry points are set once the screen's script has loaded
+    await expect.poll(() => tab.run((list: string[]) => list.filter((name) => typeof (window as unknown as Record<string, unknown>)[name] !== 'function'), names)).toEqual([]);
+    await tab.run((list: string[]) => {
+      const form = document.forms.namedItem('transcription')!;
+      for (const name of ['text1', 'text2']) {
+        const area = form.elements.namedItem(name);
+        if (area instanceof HTMLTextAreaElement) area.value = 'ab';
+      }
+      for (const name of list) (window as unknown as Record<string, () => void>)[name]!();
+    }, names);
+  }
+  return tab.run(async () => {
+    await document.fonts.ready;
+    const failedFonts = Array.from(document.fonts)
+      .filter((f) => f.status === 'error')
+      .map((f) => `font: ${f.family}`);
+    return [...((window as unknown as { crossProblems?: string[] }).crossProblems ?? ['no watch on the page']), ...failedFonts];
+  });
+}
 
 export function crossSuite(start: () => Promise<Engine>): void {
   let engine: Engine;
@@ -192,40 +224,14 @@ export function crossSuite(start: () => Promise<Engine>): void {
 
     test(`all ${addresses.length} addresses: loaded, a key typed on each keyboard, each direction of each converter run`, async () => {
       const faults: string[] = [];
-      for (const { path, keyboard, converter: script } of addresses) {
-        await open(path);
-        if (keyboard) {
-          await expect.poll(() => engine.run(focusedId)).toBe('bar');
-          await engine.type('a');
+      const queue = [...addresses];
+      const visit = async (tab: Tab): Promise<void> => {
+        for (let address = queue.shift(); address; address = queue.shift()) {
+          for (const problem of await problemsOf(tab, address, base)) faults.push(`${address.path}: ${problem}`);
         }
-        if (script) {
-          const names = directionsOf(script);
-          // the entry points are set once the screen's script has loaded
-          await expect
-            .poll(() => engine.run((list: string[]) => list.filter((name) => typeof (window as unknown as Record<string, unknown>)[name] !== 'function'), names))
-            .toEqual([]);
-          await engine.run(
-            (names: string[]) => {
-              const form = document.forms.namedItem('transcription')!;
-              for (const name of ['text1', 'text2']) {
-                const area = form.elements.namedItem(name);
-                if (area instanceof HTMLTextAreaElement) area.value = 'ab';
-              }
-              for (const name of names) (window as unknown as Record<string, () => void>)[name]!();
-            },
-            names,
-          );
-        }
-        const found = await engine.run(async () => {
-          await document.fonts.ready;
-          const failedFonts = Array.from(document.fonts)
-            .filter((f) => f.status === 'error')
-            .map((f) => `font: ${f.family}`);
-          return [...((window as unknown as { crossProblems?: string[] }).crossProblems ?? ['no watch on the page']), ...failedFonts];
-        });
-        for (const problem of found) faults.push(`${path}: ${problem}`);
-      }
-      expect(faults).toEqual([]);
+      };
+      await Promise.all([engine, ...(await engine.moreTabs(SWEEP_TABS - 1))].map(visit));
+      expect(faults.sort()).toEqual([]);
     });
   });
 }
