@@ -167,7 +167,7 @@ export async function startWebKit(): Promise<Engine> {
     name: 'WebKit',
     goto: (url) => driver.get(url),
     type: async (keys) => {
-      // One action per key: a long chain of keys in one action arrives faster than the page handles releases.
+      // one action per key, as the other drivers type: each key down and up before the next
       for (const key of keys) await driver.actions().sendKeys(key).perform();
     },
     chord: async (key, shift = false) => {

@@ -172,16 +172,20 @@ export function crossSuite(start: () => Promise<Engine>): void {
     await openKeyboard('cargz');
     await setField({ text: copy.text, start: 0, end: 0 });
     await tapButton('text', 'COPY');
-    await expect.poll(() => engine.run(() => document.querySelector('[role=status]')?.textContent ?? null)).toBe('Copied');
-    // Read back by a paste into a text area of its own, as a person would paste it elsewhere.
-    await engine.run(() => {
-      const scratch = document.createElement('textarea');
-      scratch.id = 'cross-paste';
-      document.body.append(scratch);
-      scratch.focus();
-    });
-    await engine.chord('v');
-    await expect.poll(() => engine.run(() => (document.getElementById('cross-paste') as HTMLTextAreaElement).value)).toBe(copy.text);
+    // Read back by a paste into a text area of its own, as a person pastes it elsewhere,
+    // until the copy, which the browser does a moment later, has arrived.
+    const pasted = async (): Promise<string> => {
+      await engine.run(() => {
+        document.getElementById('cross-paste')?.remove();
+        const scratch = document.createElement('textarea');
+        scratch.id = 'cross-paste';
+        document.body.append(scratch);
+        scratch.focus();
+      });
+      await engine.chord('v');
+      return engine.run(() => (document.getElementById('cross-paste') as HTMLTextAreaElement).value);
+    };
+    await expect.poll(pasted).toBe(copy.text);
     expect((await field()).text).toBe(copy.text);
   });
 
