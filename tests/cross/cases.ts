@@ -71,8 +71,8 @@ export const screens: readonly Screen[] = [
   },
 ];
 
-/** Undo takes back one key with its conversion at a time, and redo brings each back. */
-export const undo = { script: 'cargz', keys: 'selam', steps: ['ሰላም', 'ሰላ', 'ሰል', 'ሰ', 'ስ', ''] } as const;
+/** Undo takes back one key with its conversion at a time, and redo brings each back; the next key converts as ever. */
+export const undo = { script: 'cargz', keys: 'selam', steps: ['ሰላም', 'ሰላ', 'ሰል', 'ሰ', 'ስ', ''], next: { key: 'a', text: 'ሰላማ' } } as const;
 
 /** A key of the Ge'ez grid, by its title, tapped with the caret inside a word. */
 export const tap = { before: caret('ሰም', 1), title: 'la', after: caret('ሰለም', 2) } as const;

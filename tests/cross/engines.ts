@@ -122,9 +122,12 @@ async function startDisplay(): Promise<{ display: string; process: ChildProcess 
   return { display, process: xvfb };
 }
 
+/** How long WebKitWebDriver may take to listen, in tenths of a second: 30 s, for a busy machine. */
+const DRIVER_START_TRIES = 300;
+
 /** Waits until the driver answers on its port. */
 async function answering(url: string, driver: ChildProcess): Promise<void> {
-  for (let tries = 0; tries < 100; tries++) {
+  for (let tries = 0; tries < DRIVER_START_TRIES; tries++) {
     if (driver.exitCode !== null) throw new Error(`WebKitWebDriver stopped (${driver.exitCode})`);
     try {
       if ((await fetch(`${url}/status`)).ok) return;

@@ -66,13 +66,13 @@ async function problemsOf(tab: Tab, { path, keyboard, converter: script }: Addre
       for (const name of list) (window as unknown as Record<string, () => void>)[name]!();
     }, names);
   }
-  return tab.run(async () => {
+  const fonts = await tab.run(async () => {
     await document.fonts.ready;
-    const failedFonts = Array.from(document.fonts)
+    return Array.from(document.fonts)
       .filter((f) => f.status === 'error')
       .map((f) => `font: ${f.family}`);
-    return [...((window as unknown as { crossProblems?: string[] }).crossProblems ?? ['no watch on the page']), ...failedFonts];
   });
+  return [...((await tab.run(problemsOnPage)) ?? ['no watch on the page']), ...fonts];
 }
 
 export function crossSuite(start: () => Promise<Engine>): void {
@@ -128,7 +128,7 @@ export function crossSuite(start: () => Promise<Engine>): void {
   });
 
   describe('undo and redo', () => {
-    test("Ctrl+Z takes everything back, Ctrl+Shift+Z brings the word back, and the next key converts", async () => {
+    test('Ctrl+Z takes everything back, Ctrl+Shift+Z brings the word back, and the next key converts', async () => {
       await openKeyboard(undo.script);
       await engine.type(undo.keys);
       const word = undo.steps[0];
@@ -140,8 +140,8 @@ export function crossSuite(start: () => Promise<Engine>): void {
       expect(await field()).toEqual({ text: '', start: 0, end: 0 });
       for (let i = 0; i < undos; i++) await engine.chord('z', true);
       expect(await field()).toEqual({ text: word, start: word.length, end: word.length });
-      await engine.type('a');
-      expect((await field()).text).toBe('ሰላማ');
+      await engine.type(undo.next.key);
+      expect((await field()).text).toBe(undo.next.text);
     });
 
     // Skipped until undo takes back a key and its conversion as one step: today
