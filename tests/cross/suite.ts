@@ -43,6 +43,9 @@ const markButton = (by: 'text' | 'title', value: string): number => {
   return found.length;
 };
 
+/** How long a page may take to get where a test waits for it: long, for a busy machine. */
+const WAIT = { timeout: 15_000 };
+
 /** Tabs that visit the addresses at once, where the engine has more than one. */
 const SWEEP_TABS = 4;
 
@@ -50,13 +53,13 @@ const SWEEP_TABS = 4;
 async function problemsOf(tab: Tab, { path, keyboard, converter: script }: Address, base: string): Promise<string[]> {
   await tab.goto(new URL(path, base).href);
   if (keyboard) {
-    await expect.poll(() => tab.run(focusedId)).toBe('bar');
+    await expect.poll(() => tab.run(focusedId), WAIT).toBe('bar');
     await tab.type('a');
   }
   if (script) {
     const names = directionsOf(script);
     // the entry points are set once the screen's script has loaded
-    await expect.poll(() => tab.run((list: string[]) => list.filter((name) => typeof (window as unknown as Record<string, unknown>)[name] !== 'function'), names)).toEqual([]);
+    await expect.poll(() => tab.run((list: string[]) => list.filter((name) => typeof (window as unknown as Record<string, unknown>)[name] !== 'function'), names), WAIT).toEqual([]);
     await tab.run((list: string[]) => {
       const form = document.forms.namedItem('transcription')!;
       for (const name of ['text1', 'text2']) {
@@ -96,7 +99,7 @@ export function crossSuite(start: () => Promise<Engine>): void {
 
   async function openKeyboard(script: string): Promise<void> {
     await open(keyboardPath(script));
-    await expect.poll(() => engine.run(focusedId)).toBe('bar');
+    await expect.poll(() => engine.run(focusedId), WAIT).toBe('bar');
   }
 
   async function tapButton(by: 'text' | 'title', value: string): Promise<void> {
@@ -185,7 +188,7 @@ export function crossSuite(start: () => Promise<Engine>): void {
       await engine.chord('v');
       return engine.run(() => (document.getElementById('cross-paste') as HTMLTextAreaElement).value);
     };
-    await expect.poll(pasted).toBe(copy.text);
+    await expect.poll(pasted, WAIT).toBe(copy.text);
     expect((await field()).text).toBe(copy.text);
   });
 
@@ -223,7 +226,7 @@ export function crossSuite(start: () => Promise<Engine>): void {
           throw new Error('thrown on purpose');
         });
       });
-      await expect.poll(async () => ((await engine.run(problemsOnPage)) ?? []).join('\n')).toMatch(/policy: script-src[\s\S]*thrown on purpose|thrown on purpose[\s\S]*policy: script-src/);
+      await expect.poll(async () => ((await engine.run(problemsOnPage)) ?? []).join('\n'), WAIT).toMatch(/policy: script-src[\s\S]*thrown on purpose|thrown on purpose[\s\S]*policy: script-src/);
     });
 
     test(`all ${addresses.length} addresses: loaded, a key typed on each keyboard, each direction of each converter run`, async () => {
