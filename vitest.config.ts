@@ -19,6 +19,19 @@ export default defineConfig({
           hookTimeout: 60000,
         },
       },
+      {
+        test: {
+          name: 'cross',
+          include: ['tests/cross/**/*.test.ts'],
+          environment: 'node',
+          // One file for each engine, each with one browser of its own, all three at once.
+          maxWorkers: 3,
+          // After the Chromium suite, so that the two do not share the machine.
+          sequence: { groupOrder: 2 },
+          testTimeout: 300000,
+          hookTimeout: 120000,
+        },
+      },
     ],
   },
 });

@@ -1,0 +1,4 @@
+import { startChromium } from './engines';
+import { crossSuite } from './suite';
+
+crossSuite(startChromium);

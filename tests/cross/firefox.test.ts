@@ -1,0 +1,4 @@
+import { startFirefox } from './engines';
+import { crossSuite } from './suite';
+
+crossSuite(startFirefox);

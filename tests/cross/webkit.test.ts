@@ -1,0 +1,4 @@
+import { startWebKit } from './engines';
+import { crossSuite } from './suite';
+
+crossSuite(startWebKit);
