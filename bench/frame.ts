@@ -1,138 +1,172 @@
-// The time from a key release to the next painted frame on a keyboard screen
-// holding a long text, in Chromium at a phone's width: what a person feels
-// at every key. Needs the built app (npm run build).
+// What a person feels at every key: the time from a key's keydown to the next
+// painted frame after its release, on a keyboard screen holding a long text,
+// beside a bare text area with the same text, font and size in the same page,
+// in Chromium at a phone's width. Needs the built app (npm run build).
 import { existsSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
-import { keyboards } from '../src/code/index';
-import { finalSpellings, initialSpellings, vowelSpellings } from '../src/code/hang_s';
+import { keyboardPage, keyboards } from '../src/code/index';
 import { serveFolder } from '../tests/support/static-server';
-import { typed, type Convert } from '../tests/support/typing';
+import { appChains } from './chains';
+import { codesOf, pastedText, random, typedText, vocabulary } from './texts';
 
 const SIZE = 100_000;
+const PASTES = [100_000, 1_000_000];
 const PRESSES = 24;
+const PASTE_RUNS = 3;
+/** A line of a typed text, in code units, before its break. */
+const LINE = 60;
 
-/** A small fixed pseudo-random sequence, so that every run measures the same text. */
-function random(seed: number): () => number {
-  let s = seed;
-  return () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s / 2147483648;
-  };
-}
+const screens = [
+  { name: "Ge'ez (amharic)", script: 'cargz' },
+  { name: 'Hangul syllables (hang_s)', script: 'hang_s' },
+  { name: 'Hindi (cardeva)', script: 'cardeva' },
+  { name: 'Arabic (carar)', script: 'carar' },
+] as const;
 
-const pick = <T>(items: readonly T[], next: () => number): T => items[Math.floor(next() * items.length)]!;
-
-/** Words of random syllables, typed word by word, in lines of about `line` units. */
-function text(convert: Convert, syllable: (next: () => number) => string, separator: string, line: number): string {
-  const next = random(7);
+/** The words of a typed text broken into lines of about `line` units, or one paragraph. */
+function shaped(text: string, line: number): string {
+  const flat = text.replace(/\n/g, ' ');
+  if (line === Infinity) return flat;
   let out = '';
-  let length = 0;
-  while (out.length < SIZE) {
-    const keys = Array.from({ length: 1 + Math.floor(next() * 4) }, () => syllable(next)).join('') + separator;
-    const word = typed(convert, keys);
-    out += word;
-    length += word.length;
-    if (length > line) {
-      out += '\n';
-      length = 0;
-    }
+  let from = 0;
+  while (from < flat.length) {
+    const space = flat.indexOf(' ', from + line);
+    if (space < 0) return out + flat.slice(from);
+    out += flat.slice(from, space) + '\n';
+    from = space + 1;
   }
-  return out.slice(0, SIZE);
+  return out;
 }
 
-const geezConsonants = ['h', 'l', 'hh', 'm', 'sz', 'r', 's', 'sh', 'q', 'qh', 'b', 'v', 't', 'c', 'x', 'n', 'ny', 'k', 'kx', 'w', 'z', 'zh', 'y', 'd', 'dd', 'j', 'g', 'gg', 'th', 'ch', 'ph', 'ts', 'tz', 'f', 'p'];
-const geezVowels = ['e', 'u', 'i', 'a', 'ee', '', 'o'];
-const geezSyllable = (next: () => number): string => pick(geezConsonants, next) + pick(geezVowels, next);
-const hangulSyllable = (next: () => number): string =>
-  pick(initialSpellings, next) + pick(vowelSpellings, next) + (next() < 0.4 ? pick(finalSpellings, next) : '') + ' ';
-
-interface Screen {
-  name: string;
-  page: string;
-  script: string;
-  make: (convert: Convert, line: number) => string;
-  /** Keys typed one by one, each measured; together they give letters of the script. */
-  keys: string[];
-}
-
-const screens: Screen[] = [
-  { name: "Ge'ez (amharic)", page: 'app/keyboard/amharic.html', script: 'cargz', make: (c, line) => text(c, geezSyllable, ' ', line), keys: ['s', 'a', 'l', 'a', 'm', ' '] },
-  { name: 'Hangul syllables (hang_s)', page: 'app/keyboard/hang_s.html', script: 'hang_s', make: (c, line) => text(c, hangulSyllable, ' ', line), keys: ['h', 'a', 'n', ' '] },
-];
-
-/** Records, for every key release in the text area, the time to the end of the handlers and to the next frame. */
+/**
+ * A bare text area beside the screen's, with its computed font and box, and a
+ * recorder: the clock starts at the first keydown of a key that is not a
+ * modifier and stops at the frame painted after the release of the last key
+ * held. It listens on the window, after the page's own handlers have run.
+ */
 const probe = `(() => {
-  const area = document.getElementById('bar');
+  const bar = document.getElementById('bar');
+  const bare = document.createElement('textarea');
+  bare.id = 'bare';
+  const style = getComputedStyle(bar);
+  for (const name of ['font-family', 'font-size', 'font-weight', 'font-style', 'line-height', 'letter-spacing', 'word-spacing', 'width', 'height',
+    'padding-top', 'padding-right', 'padding-bottom', 'padding-left', 'border-top-width', 'border-right-width', 'border-bottom-width', 'border-left-width',
+    'border-style', 'box-sizing', 'direction', 'white-space', 'word-break', 'overflow-wrap', 'tab-size', 'text-align', 'unicode-bidi'])
+    bare.style.setProperty(name, style.getPropertyValue(name));
+  bare.setAttribute('autocomplete', 'off');
+  bare.spellcheck = bar.spellcheck;
+  bar.after(bare);
   window.__frames = [];
-  area.addEventListener('keyup', (event) => {
-    const released = event.timeStamp;
-    const handled = performance.now() - released;
+  let start = null;
+  const held = new Set();
+  addEventListener('keydown', (event) => {
+    held.add(event.code);
+    if (start === null && !['Control', 'Shift', 'Alt', 'Meta'].includes(event.key)) start = event.timeStamp;
+  }, true);
+  addEventListener('keyup', (event) => {
+    held.delete(event.code);
+    if (held.size > 0 || start === null) return;
+    const from = start;
+    start = null;
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => window.__frames.push([handled, performance.now() - released]);
+      channel.port1.onmessage = () => window.__frames.push(performance.now() - from);
       channel.port2.postMessage(0);
     });
   });
 })()`;
 
-async function place(page: Page, value: string, caret: number): Promise<void> {
+type Area = 'bar' | 'bare';
+
+async function place(page: Page, area: Area, value: string, caret: number): Promise<void> {
   await page.evaluate(
-    ([v, c]) => {
-      const area = document.getElementById('bar') as HTMLTextAreaElement;
-      area.value = v as string;
-      area.focus();
-      area.setSelectionRange(c as number, c as number);
-      area.scrollTop = c === (v as string).length ? area.scrollHeight : area.scrollTop;
+    ([id, v, c]) => {
+      for (const other of ['bar', 'bare']) (document.getElementById(other) as HTMLTextAreaElement).value = '';
+      const t = document.getElementById(id as string) as HTMLTextAreaElement;
+      t.value = v as string;
+      t.focus();
+      t.setSelectionRange(c as number, c as number);
+      t.scrollTop = c === (v as string).length ? t.scrollHeight : t.scrollHeight / 2;
     },
-    [value, caret] as const,
+    [area, value, caret] as const,
   );
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await settle(page);
 }
 
-async function measure(page: Page, keys: string[]): Promise<[number, number][]> {
+const settle = (page: Page): Promise<unknown> => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+async function frames(page: Page, press: (i: number) => Promise<void>, count: number): Promise<number[]> {
   await page.evaluate(() => ((window as unknown as { __frames: unknown[] }).__frames = []));
-  for (let i = 0; i < PRESSES; i++) {
-    await page.keyboard.press(keys[i % keys.length]!);
-    await page.waitForFunction((n) => (window as unknown as { __frames: unknown[] }).__frames.length >= n, i + 1);
+  for (let i = 0; i < count; i++) {
+    await press(i);
+    await page.waitForFunction((n) => (window as unknown as { __frames: unknown[] }).__frames.length >= n, i + 1, { timeout: 300_000, polling: 20 });
   }
-  return page.evaluate(() => (window as unknown as { __frames: [number, number][] }).__frames);
+  return page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
 }
 
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const mean = (xs: number[]): number => xs.reduce((a, b) => a + b, 0) / xs.length;
-const ms = (x: number): string => x.toFixed(1).padStart(7);
-
-// Short lines as a typed text has them, and one paragraph, which the browser lays out as one block.
-const shapes = [
-  ['lines of ~80', 80],
-  ['one paragraph', Infinity],
-] as const;
+const ms = (x: number): string => (x >= 100 ? x.toFixed(0) : x.toFixed(1)).padStart(7);
 
 if (!existsSync('dist/index.html')) throw new Error('the app is not built: run npm run build first');
 const { server, url } = await serveFolder('dist');
+const { list } = await appChains();
 const browser = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run'] });
-const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-console.log(`Key release to the next painted frame, ${SIZE.toLocaleString('en')} code units, 360 px wide, ${PRESSES} releases each (ms)`);
-console.log(`${'screen'.padEnd(27)} ${'text'.padEnd(14)} ${'keys'.padEnd(20)}  median    mean   worst  handlers (median)`);
+const context = await browser.newContext({ viewport: { width: 360, height: 740 }, permissions: ['clipboard-read', 'clipboard-write'] });
+console.log(`Keydown to the next painted frame after the release, ${SIZE.toLocaleString('en')} code units, 360 px wide, median of ${PRESSES} keys (${PASTE_RUNS} pastes), ms`);
+console.log(`${'screen'.padEnd(26)} ${'text'.padEnd(34)}  screen    bare  ratio`);
+const row = (screen: string, what: string, mine: number, bare: number): void =>
+  console.log(`${screen.padEnd(26)} ${what.padEnd(34)} ${ms(mine)} ${ms(bare)}  ×${(mine / bare).toFixed(2)}`);
 try {
   for (const screen of screens) {
     const module = await keyboards[screen.script]!();
+    const convert = (t: string): string => module.convert(t);
+    const chain = list.find((c) => c.name === screen.script)!;
+    const codes = codesOf(chain.chain.rules, true);
+    const words = vocabulary(codes, 11);
+    const typed = typedText(convert, words, 5, SIZE);
+    // Keys as a person types them: whole words and a space.
+    const next = random(3);
+    const keys: string[] = [];
+    while (keys.length < PRESSES) keys.push(...Array.from(words[Math.floor(next() * words.length)]!), ' ');
     const page = await context.newPage();
-    await page.goto(new URL(screen.page, url).href);
+    await page.goto(new URL(`app/keyboard/${keyboardPage(screen.script)}.html`, url).href);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.evaluate(probe);
-    for (const [shape, line] of shapes) {
-      const value = screen.make((t) => module.convert(t), line);
-      for (const [where, caret, keys] of [
-        ['typed at the end', value.length, screen.keys],
-        ['typed in the middle', value.length / 2, screen.keys],
-        ['arrows, no change', value.length / 2, ['ArrowLeft', 'ArrowRight']],
+    const type = (i: number): Promise<void> => page.keyboard.press(keys[i]! === ' ' ? 'Space' : keys[i]!);
+    for (const [shape, line] of [
+      [`lines of ~${LINE}`, LINE],
+      ['one paragraph', Infinity],
+    ] as const) {
+      const value = convert(shaped(typed, line)).slice(0, SIZE);
+      for (const [where, caret] of [
+        ['at the end', value.length],
+        ['in the middle', value.indexOf(' ', value.length / 2) + 1],
       ] as const) {
-        await place(page, value, caret);
-        const frames = await measure(page, [...keys]);
-        const paint = frames.map(([, p]) => p);
-        const handlers = frames.map(([h]) => h);
-        console.log(`${screen.name.padEnd(27)} ${shape.padEnd(14)} ${where.padEnd(20)} ${ms(median(paint))} ${ms(mean(paint))} ${ms(Math.max(...paint))}  ${ms(median(handlers))}`);
+        const times: Record<Area, number> = { bar: 0, bare: 0 };
+        for (const area of ['bar', 'bare'] as const) {
+          await place(page, area, value, caret);
+          // one key first, so that both areas have laid the text out once
+          await frames(page, type, 1);
+          times[area] = median(await frames(page, type, PRESSES));
+        }
+        row(screen.name, `${shape}, typing ${where}`, times.bar, times.bare);
       }
+    }
+    for (const size of PASTES) {
+      const raw = pastedText(words, 9, size);
+      await page.evaluate((t) => navigator.clipboard.writeText(t), raw);
+      const times: Record<Area, number> = { bar: 0, bare: 0 };
+      for (const area of ['bar', 'bare'] as const) {
+        const runs: number[] = [];
+        for (let i = 0; i < PASTE_RUNS; i++) {
+          await place(page, area, '', 0);
+          runs.push(...(await frames(page, () => page.keyboard.press('Control+V'), 1)));
+          const pastedLength = await page.$eval(`#${area}`, (el) => (el as HTMLTextAreaElement).value.length);
+          if (pastedLength === 0) throw new Error('the paste left the text area empty');
+        }
+        times[area] = median(runs);
+      }
+      row(screen.name, `paste of ${size.toLocaleString('en')} raw keys`, times.bar, times.bare);
     }
     await page.close();
   }

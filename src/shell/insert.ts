@@ -28,11 +28,12 @@ function codePointAfter(text: string, at: number): number {
 /**
  * The write-back can leave the caret inside a cluster (behind a virama, say),
  * where the browser would type, break the line or delete at the cluster's end.
- * There the key acts at the page's own caret instead.
+ * There the key acts at the page's own caret instead. (A typed key that the
+ * screen converts in its `beforeinput` is already written at that caret.)
  */
 export function bindCaretKeys(obj: HTMLTextAreaElement): void {
   obj.addEventListener('beforeinput', (event) => {
-    if (event.isComposing) return;
+    if (event.isComposing || event.defaultPrevented) return;
     const text = obj.value;
     let from = obj.selectionStart;
     let to = obj.selectionEnd;

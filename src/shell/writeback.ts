@@ -109,8 +109,10 @@ export function bindHistory(obj: HTMLTextAreaElement): void {
  * that changed is replaced; each selection end moves by the change that lies
  * before it (`selection`, when given, is where the ends go instead), and the
  * caret stays in view: at the end of the text the area scrolls to its end.
+ * `typed`: the text is a typed key's, written in the key's place, and the view
+ * follows the caret as it follows a key the browser types itself.
  */
-export function writeBack(obj: HTMLTextAreaElement, car: string, selection?: Selection): void {
+export function writeBack(obj: HTMLTextAreaElement, car: string, selection?: Selection, typed = false): void {
   const before = obj.value;
   // What the text area would make of the line ends anyway.
   const text = car.includes('\r') ? car.replace(/\r\n?/g, '\n') : car;
@@ -133,7 +135,42 @@ export function writeBack(obj: HTMLTextAreaElement, car: string, selection?: Sel
   const height = away ? obj.scrollHeight : 0;
   replace(obj, change.from, change.to, change.insert, after);
   if (caret === text.length) obj.scrollTop = obj.scrollHeight;
-  else obj.scrollTop = away ? top + obj.scrollHeight - height : top;
+  else {
+    obj.scrollTop = away ? top + obj.scrollHeight - height : top;
+    if (typed) reveal(obj, caret);
+  }
+}
+
+/** Far enough to follow a typed key's caret to its line; a caret further away is left where it is. */
+const REVEAL_STEPS = 8;
+
+/**
+ * Scrolls the text area by whole lines until the caret is on a line in view,
+ * as the browser does after a key it types (its editing commands called from
+ * a page do not). The visible text is read from the points of its first and
+ * last lines, so that only the layout the next frame needs anyway is made.
+ */
+function reveal(obj: HTMLTextAreaElement, caret: number): void {
+  const style = getComputedStyle(obj);
+  const line = parseFloat(style.lineHeight) || 1.2 * parseFloat(style.fontSize);
+  const box = obj.getBoundingClientRect();
+  const left = box.left + obj.clientLeft + parseFloat(style.paddingLeft) + 1;
+  const right = box.left + obj.clientLeft + obj.clientWidth - parseFloat(style.paddingRight) - 1;
+  const top = box.top + obj.clientTop + 1;
+  const bottom = box.top + obj.clientTop + obj.clientHeight - 1;
+  const offsetAt = (x: number, y: number): number | undefined => {
+    const position = document.caretPositionFromPoint?.(x, y);
+    return position?.offsetNode === obj ? position.offset : undefined;
+  };
+  for (let step = 0; step < REVEAL_STEPS; step++) {
+    // Both corners of a line, for text of either direction.
+    const first = Math.min(offsetAt(left, top + line / 2) ?? 0, offsetAt(right, top + line / 2) ?? 0);
+    const last = Math.max(offsetAt(left, bottom - line / 2) ?? Infinity, offsetAt(right, bottom - line / 2) ?? Infinity);
+    const scroll = obj.scrollTop;
+    if (caret < first) obj.scrollTop = scroll - line;
+    else if (caret > last) obj.scrollTop = scroll + line;
+    if (obj.scrollTop === scroll) return;
+  }
 }
 
 /** The entry point of a keyboard: read `saisie`, run the text step, write back. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { keyboards } from '../../src/code/index';
+import { keyboardPage, keyboards } from '../../src/code/index';
 import { release, typeInto, type Convert, type Field } from '../support/typing';
 import { field, setField, useBrowser } from './browser';
 
@@ -38,6 +38,17 @@ const selection = (page: Page) =>
     const t = el as HTMLTextAreaElement;
     return { start: t.selectionStart, end: t.selectionEnd, direction: t.selectionDirection };
   });
+
+/** Sets the text and selects [start, end) backwards, as Shift+ArrowLeft does. */
+const selectBackward = (page: Page, text: string, start: number, end: number) =>
+  page.$eval(
+    '#bar',
+    (el, [t, s, e]) => {
+      (el as HTMLTextAreaElement).value = t as string;
+      (el as HTMLTextAreaElement).setSelectionRange(s as number, e as number, 'backward');
+    },
+    [text, start, end] as const,
+  );
 
 /** Focusing a text area again makes the browser scroll its caret into view. */
 const reveal = (el: Element): void => {
@@ -84,22 +95,66 @@ describe('a key release that changes nothing leaves the text area alone', () => 
   });
 });
 
-describe('undo and redo take back the conversion and the typing', () => {
-  test("on the Ge'ez screen Ctrl+Z first gives back the typed code, then the key; Ctrl+Shift+Z and Ctrl+Y redo", async () => {
+describe('undo and redo take back a key at a time, with its conversion', () => {
+  // Every state on the way back is one the text had after a key release.
+  const walks = [
+    ["Ge'ez", 'cargz', 'selam'],
+    ['Hindi', 'cardeva', 'namaste'],
+    ['Korean', 'hang_s', 'han geul '],
+  ] as const;
+  const undoBy = {
+    keys: { undo: (page: Page) => page.keyboard.press('Control+z'), redo: (page: Page, i: number) => page.keyboard.press(i % 2 ? 'Control+y' : 'Control+Shift+z') },
+    commands: {
+      undo: (page: Page) => page.evaluate(() => void document.execCommand('undo')),
+      redo: (page: Page) => page.evaluate(() => void document.execCommand('redo')),
+    },
+  };
+  test.each(walks.flatMap(([screen, script, keys]) => (['keys', 'commands'] as const).map((how) => [screen, keys, how, script] as const)))(
+    '%s: %s, undone and redone by %s',
+    async (_, keys, how, script) => {
+    const module = await keyboards[script]!();
+    const convert: Convert = (text) => module.convert(text);
+    const states = Array.from({ length: keys.length + 1 }, (_, i) => typeInto(convert, keys.slice(0, i)));
+    const page = await open(`app/keyboard/${keyboardPage(script)}.html`);
+    await page.waitForFunction(() => document.activeElement?.id === 'bar');
+    await page.keyboard.type(keys);
+    expect(await field(page)).toEqual(states[keys.length]);
+    const { undo, redo } = undoBy[how];
+    for (let i = keys.length - 1; i >= 0; i--) {
+      await undo(page);
+      expect({ i, ...(await field(page)) }).toEqual({ i, ...states[i] });
+    }
+    for (let i = 1; i <= keys.length; i++) {
+      await redo(page, i);
+      expect({ i, ...(await field(page)) }).toEqual({ i, ...states[i] });
+    }
+    // back one key, and the next key converts as ever
+    await undo(page);
+    await page.keyboard.type(keys.at(-1)!);
+    expect(await field(page)).toEqual(states[keys.length]);
+    await page.close();
+    },
+  );
+
+  test("on the Ge'ez screen: ሰላም, ሰላ, ሰል, ሰ, ስ, the empty text", async () => {
     const page = await openScreen('amharic');
     await page.keyboard.type('selam');
+    const texts = [];
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Control+z');
+      texts.push((await field(page)).text);
+    }
+    expect(texts).toEqual(['ሰላ', 'ሰል', 'ሰ', 'ስ', '']);
+    await page.close();
+  });
+
+  test('a selection typed over comes back as the person had it', async () => {
+    const page = await openScreen('amharic');
+    await selectBackward(page, 'ሰላም ዓለም', 1, 3);
+    await page.keyboard.type('s');
+    expect(await field(page)).toEqual(typeInto(await convertOf('amharic'), 's', { text: 'ሰላም ዓለም', start: 1, end: 3 }));
     await page.keyboard.press('Control+z');
-    expect(await field(page)).toEqual({ text: 'ሰላm', start: 3, end: 3 });
-    await page.keyboard.press('Control+z');
-    expect(await field(page)).toEqual({ text: 'ሰላ', start: 2, end: 2 });
-    await page.keyboard.press('Control+Shift+z');
-    expect(await field(page)).toEqual({ text: 'ሰላm', start: 3, end: 3 });
-    await page.keyboard.press('Control+y');
-    expect(await field(page)).toEqual({ text: 'ሰላም', start: 3, end: 3 });
-    // the next key converts as ever
-    await page.keyboard.press('Control+z');
-    await page.keyboard.type('a');
-    expect(await field(page)).toEqual({ text: 'ሰላማ', start: 3, end: 3 });
+    expect({ ...(await field(page)), direction: (await selection(page)).direction }).toEqual({ text: 'ሰላም ዓለም', start: 1, end: 3, direction: 'backward' });
     await page.close();
   });
 
@@ -180,11 +235,7 @@ describe('each selection end moves by the change before it; the next key lands a
 
   test('a selection keeps its direction and each end moves by the change before it', async () => {
     const page = await openScreen('amharic');
-    await page.$eval('#bar', (el) => {
-      const t = el as HTMLTextAreaElement;
-      t.value = 'saሰላምsha';
-      t.setSelectionRange(2, 5, 'backward');
-    });
+    await selectBackward(page, 'saሰላምsha', 2, 5);
     await page.keyboard.press('Shift');
     expect({ ...(await field(page)), direction: (await selection(page)).direction }).toEqual({ text: 'ሳሰላምስሃ', start: 1, end: 4, direction: 'backward' });
     await page.close();
@@ -259,6 +310,59 @@ describe('the write-back keeps the caret in view and replaces only what changed'
       if (count === 3) expect(await field(page)).toEqual({ text, start: 2, end: 2 });
       await page.close();
     }
+  });
+
+  test('a typed key is converted in its own place as one edit, and its release writes nothing more', async () => {
+    const page = await openScreen('amharic');
+    await page.$eval('#bar', (el) => {
+      const w = window as unknown as { edits: string[] };
+      w.edits = [];
+      el.addEventListener('input', (event) => w.edits.push((event as InputEvent).inputType));
+    });
+    await page.keyboard.type('selam');
+    await page.keyboard.press('Shift+A');
+    expect((await field(page)).text).toBe(typeInto(await convertOf('amharic'), 'selamA').text);
+    expect(await page.evaluate(() => (window as unknown as { edits: string[] }).edits)).toEqual(Array(6).fill('insertText'));
+    await page.close();
+  });
+
+  test('a paste by its shortcut is converted once, as one edit that one undo takes back', async () => {
+    // One pass leaves a pasted Hindi text half converted (the next key release completes it): a second run would show.
+    const page = await openScreen('cardeva');
+    await page.keyboard.type('ka ');
+    const before = await field(page);
+    await page.$eval('#bar', (el) => {
+      const w = window as unknown as { edits: string[]; pasted: string };
+      w.edits = [];
+      el.addEventListener('input', (event) => w.edits.push((event as InputEvent).inputType));
+      el.addEventListener('paste', (event) => (w.pasted = (event as ClipboardEvent).clipboardData!.getData('text/plain')));
+    });
+    await page.evaluate(() => navigator.clipboard.writeText('namaste kamala'));
+    await page.keyboard.press('Control+V');
+    // (the clipboard is the browser's: what was pasted is read from the paste itself)
+    const pasted = await page.evaluate(() => (window as unknown as { pasted: string }).pasted);
+    const converted = typeInto(await convertOf('cardeva'), [pasted], before);
+    expect(converted.text).not.toBe((await convertOf('cardeva'))(converted.text));
+    expect(await field(page)).toEqual(converted);
+    expect(await page.evaluate(() => (window as unknown as { edits: string[] }).edits)).toEqual(['insertText']);
+    await page.keyboard.press('Control+z');
+    expect(await field(page)).toEqual(before);
+    await page.keyboard.press('Control+y');
+    expect(await field(page)).toEqual(converted);
+    await page.close();
+  });
+
+  test('a key typed on the last line in view keeps the caret in view', async () => {
+    const page = await openScreen('amharic');
+    const text = lines(300);
+    const lineEnd = text.split('\n').slice(0, 4).join('\n').length;
+    await setField(page, text, lineEnd);
+    await page.$eval('#bar', (el) => (el.scrollTop = 0));
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('sa');
+    expect((await field(page)).start).toBe(lineEnd + 2);
+    expect(await page.$eval('#bar', inView)).toBe(true);
+    await page.close();
   });
 
   test('no key release assigns the whole text: the browser lays out only the changed span', async () => {
