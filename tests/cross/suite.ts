@@ -147,9 +147,7 @@ export function crossSuite(start: () => Promise<Engine>): void {
       expect((await field()).text).toBe(undo.next.text);
     });
 
-    // Skipped until undo takes back a key and its conversion as one step: today
-    // the first Ctrl+Z gives back the typed code (ሰላm) before the key goes.
-    test.skip('each Ctrl+Z takes back one key with its conversion; each Ctrl+Shift+Z brings one back', async () => {
+    test('each Ctrl+Z takes back one key with its conversion; each Ctrl+Shift+Z brings one back', async () => {
       await openKeyboard(undo.script);
       await engine.type(undo.keys);
       for (const text of undo.steps.slice(1)) {
