@@ -2,7 +2,7 @@ import { keyboard, keyboardFamily } from './entry';
 
 // Devanagari, Bengali, Odia, Gujarati, Gurmukhi, Tamil, Telugu, Kannada and Malayalam keyboards: one entry per script, everything about it in one place.
 export const family = keyboardFamily("Scripts of India", {
-  cardeva: keyboard('Hindi (Devanagari)', () => import('../cardeva'), { lang: 'hi', fonts: ['devanagari', 'sans'] }),
+  cardeva: keyboard('Hindi (Devanagari)', () => import('../cardeva'), { lang: 'hi', native: 'हिन्दी', script: 'Devanagari', fonts: ['devanagari', 'sans'] }),
   carsa: keyboard('Sanskrit (Devanagari)', () => import('../carsa'), { lang: 'sa', extras: 'src/shell/extras/carsa.ts', fonts: ['devanagari', 'sans'] }),
   carben: keyboard('Bengali', () => import('../carben'), { lang: 'bn', fonts: ['bengali', 'sans'] }),
   carodia: keyboard('Odia', () => import('../carodia'), { lang: 'or', fonts: ['oriya', 'sans'] }),
