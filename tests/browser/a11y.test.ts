@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { converterEntries, keyboardEntries, keyboardPage } from '../../src/code/index';
+import { useBrowser } from './browser';
+
+// Every page at a phone's width, checked by axe-core: no critical or serious
+// fault, and every link and button (but the keys of a key grid) tall enough to tap.
+const { context, baseUrl } = useBrowser();
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+const pages = [
+  'index.html',
+  'app/screens.html',
+  'app/keyboard/font/junicode.html',
+  'app/no-such-page.html',
+  ...Object.keys(keyboardEntries).map((s) => `app/keyboard/${keyboardPage(s)}.html`),
+  ...Object.keys(converterEntries).map((s) => `app/converter/${s}.html`),
+];
+
+/** The faults of the page now shown: axe's critical and serious ones, and links or buttons under 44 px. */
+async function faults(page: Page): Promise<string[]> {
+  // Evaluated, not added as a script element: the page's policy allows only its own scripts.
+  await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: { id: string; impact: string | null; nodes: { target: unknown[] }[] }[] }> } }).axe;
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    const out = violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    for (const control of Array.from(document.querySelectorAll<HTMLElement>('a[href], button'))) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || control.matches('.bt, .key')) continue;
+      if (box.height < 44) out.push(`${control.tagName.toLowerCase()} "${control.textContent?.trim()}" ${Math.round(box.height)} px tall`);
+    }
+    return out;
+  });
+}
+
+test('every page: no critical or serious accessibility fault, a main landmark, links and buttons 44 px tall', async () => {
+  const queue = [...pages];
+  const found: string[] = [];
+  const landmarks: string[] = [];
+  // A few pages at a time in the one browser.
+  await Promise.all(
+    Array.from({ length: 6 }, async () => {
+      const page = await context().newPage();
+      await page.setViewportSize({ width: 360, height: 740 });
+      for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
+        await page.goto(new URL(path, baseUrl).href);
+        for (const f of await faults(page)) found.push(`${path}: ${f}`);
+        if ((await page.$$('main')).length !== 1) landmarks.push(path);
+      }
+      await page.close();
+    }),
+  );
+  expect(found).toEqual([]);
+  expect(landmarks).toEqual([]);
+}, 180_000);
