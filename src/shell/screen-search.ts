@@ -7,7 +7,7 @@ import { keepOnPage } from './no-submit';
 /**
  * Folds a text for matching: lower case, without the accents of Latin, Greek
  * and Cyrillic letters and without apostrophes, so that "geez" finds "Ge'ez"
- * and "ceske" finds "české". Other scripts' marks are kept: they are letters there.
+ * and "cestina" finds "čeština". Other scripts' marks are kept: they are letters there.
  */
 export function fold(text: string): string {
   return text
