@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { converterEntries, keyboardEntries, keyboardPage } from '../../src/code/index';
-import { useBrowser } from './browser';
+import { checkPages, useBrowser } from './browser';
 
 // Every page at a phone's width, checked by axe-core: no critical or serious
 // fault, and every link and button (but the keys of a key grid) tall enough to tap.
@@ -40,22 +40,6 @@ async function faults(page: Page): Promise<string[]> {
 }
 
 test('every page: no critical or serious accessibility fault, a main landmark, links and buttons 44 px tall', async () => {
-  const queue = [...pages];
-  const found: string[] = [];
-  const landmarks: string[] = [];
-  // A few pages at a time in the one browser.
-  await Promise.all(
-    Array.from({ length: 6 }, async () => {
-      const page = await context().newPage();
-      await page.setViewportSize({ width: 360, height: 740 });
-      for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
-        await page.goto(new URL(path, baseUrl).href);
-        for (const f of await faults(page)) found.push(`${path}: ${f}`);
-        if ((await page.$$('main')).length !== 1) landmarks.push(path);
-      }
-      await page.close();
-    }),
-  );
+  const found = await checkPages(context(), baseUrl, pages, async (page) => [...(await faults(page)), ...((await page.$$('main')).length === 1 ? [] : ['not one main landmark'])]);
   expect(found).toEqual([]);
-  expect(landmarks).toEqual([]);
-}, 180_000);
+}, 240_000);

@@ -1,10 +1,10 @@
 import { preview } from 'vite';
 import { describe, expect, test } from 'vitest';
 import { converterEntries, keyboardEntries, keyboardPage } from '../../src/code/index';
-import { useBrowser } from './browser';
+import { checkPages, useBrowser } from './browser';
 
 // Every screen can be reached from the list of screens, and fits a phone.
-const { page: open, context } = useBrowser();
+const { page: open, context, baseUrl } = useBrowser();
 
 const screens = [
   'index.html',
@@ -96,13 +96,8 @@ async function appServer(): Promise<{ url: string; close: () => Promise<void> }>
 }
 
 test('at 360 px no screen is wider than the phone; controls are large enough to tap, text areas labelled', async () => {
-  const page = await context().newPage();
-  await page.setViewportSize({ width: 360, height: 740 });
-  const base = (await open('index.html')).url();
-  const faults: string[] = [];
-  for (const path of screens) {
-    await page.goto(new URL(path, base).href);
-    const found = await page.evaluate(() => {
+  const faults = await checkPages(context(), baseUrl, screens, (page) =>
+    page.evaluate(() => {
       const out: string[] = [];
       if (document.documentElement.scrollWidth > window.innerWidth) out.push(`page ${document.documentElement.scrollWidth} px wide`);
       for (const b of Array.from(document.querySelectorAll<HTMLElement>('button, a.button'))) {
@@ -113,8 +108,7 @@ test('at 360 px no screen is wider than the phone; controls are large enough to 
       }
       for (const t of Array.from(document.querySelectorAll('textarea'))) if (!t.getAttribute('aria-label') && t.labels?.length === 0) out.push(`${t.name} unlabelled`);
       return out;
-    });
-    for (const f of found) faults.push(`${path}: ${f}`);
-  }
+    }),
+  );
   expect(faults).toEqual([]);
 }, 120_000);
