@@ -39,7 +39,13 @@ async function faults(page: Page): Promise<string[]> {
   });
 }
 
-test('every page: no critical or serious accessibility fault, a main landmark, links and buttons 44 px tall', async () => {
-  const found = await checkPages(context(), baseUrl, pages, async (page) => [...(await faults(page)), ...((await page.$$('main')).length === 1 ? [] : ['not one main landmark'])]);
-  expect(found).toEqual([]);
-}, 240_000);
+/** The pages in groups of a few dozen, each a test of its own. */
+const groups = Array.from({ length: Math.ceil(pages.length / 24) }, (_, i) => pages.slice(i * 24, i * 24 + 24));
+
+test.each(groups.map((g) => [`${g[0]} to ${g.at(-1)}`, g] as const))(
+  'pages %s: no critical or serious accessibility fault, a main landmark, links and buttons 44 px tall',
+  async (_, group) => {
+    const found = await checkPages(context(), baseUrl, group, async (page) => [...(await faults(page)), ...((await page.$$('main')).length === 1 ? [] : ['not one main landmark'])]);
+    expect(found).toEqual([]);
+  },
+);
