@@ -1,6 +1,6 @@
 // The converter screens: one page per converter script, from one template.
 import type { Area, ConverterEntry, Direction, TextLanguage } from '../src/code/index';
-import { escapeHtml, screenPage, screensLink } from './html';
+import { converterName, escapeHtml, screenPage, screensLink } from './html';
 
 function control(d: Direction): string {
   return `<button type="button" class="bf" data-direction="${d.name}">${escapeHtml(d.label)}</button>`;
@@ -17,8 +17,13 @@ function areaName(entry: ConverterEntry, name: Area): string {
   return name === 'text1' ? 'Upper box' : 'Lower box';
 }
 
+/**
+ * A text area. Every area is read letter by letter and case matters ("s" and
+ * "S" are different codes), so no area lets a phone's keyboard capitalise,
+ * correct or complete what is typed, whichever script it holds.
+ */
 const area = (entry: ConverterEntry, name: Area, language: TextLanguage): string =>
-  `<textarea name="${name}" id="${name}" rows="8" class="cadr" aria-label="${escapeHtml(areaName(entry, name))}" lang="${language.lang}" dir="${language.dir}" spellcheck="false"></textarea>`;
+  `<textarea name="${name}" id="${name}" rows="8" class="cadr" aria-label="${escapeHtml(areaName(entry, name))}" lang="${language.lang}" dir="${language.dir}" autocapitalize="off" autocorrect="off" autocomplete="off" spellcheck="false"></textarea>`;
 
 export function converterPage(script: string, entry: ConverterEntry): string {
   const toText1 = entry.directions.filter((d) => d.writes === 'text1');
@@ -27,10 +32,10 @@ export function converterPage(script: string, entry: ConverterEntry): string {
   const alpha = keys.length > 0;
   return screenPage({
     lang: 'en',
-    title: `Semerko · ${entry.title}`,
+    title: `Semerko · ${converterName(entry)}`,
     fonts: entry.fonts,
     bodyClass: 'script converter',
-    body: `    <h1>Semerko · ${escapeHtml(entry.title)}</h1>
+    body: `    <h1>Semerko · ${escapeHtml(converterName(entry))}</h1>
     ${screensLink}
     <noscript><p class="noscript">Scripting is disabled in your browser: the functionality of Quorvel is unavailable.</p></noscript>
     <form name="transcription" id="transcription">

@@ -11,6 +11,7 @@ import { basename, join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { converterEntries, keyboardEntries } from '../src/code/index';
 import { fontSheet, fontStack, fonts, isSystemFont, type FontId, type PackageFont, type SystemFont } from '../src/code/registry/fonts';
+import { screensFontSheet, screensFonts } from './screens-page';
 
 /** One @font-face rule: `file` is the font file in its package, or the url the sheet gives. */
 export interface Face {
@@ -107,6 +108,8 @@ function build(): void {
   mkdirSync(target, { recursive: true });
   const sets = new Map<string, readonly FontId[]>();
   for (const entry of [...Object.values(keyboardEntries), ...Object.values(converterEntries)]) sets.set(fontSheet(entry.fonts), entry.fonts);
+  // The list of screens shows each language's own name.
+  sets.set(screensFontSheet, screensFonts);
   const faces = new Map<FontId, Face[]>();
   for (const id of new Set([...sets.values()].flat())) {
     const font = fonts[id];

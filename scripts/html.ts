@@ -1,11 +1,21 @@
 // Markup shared by the generated screens.
+import type { ConverterEntry, KeyboardEntry } from '../src/code/index';
 import { fontSheet, type FontId } from '../src/code/registry/fonts';
 
 export const escapeHtml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** A screen page in the app's folder, with the keyboard screens' style sheet and the style sheet of the fonts of its text. */
-export function screenPage({ lang, title, bodyClass, body, fonts }: { lang: string; title: string; bodyClass?: string; body: string; fonts?: readonly FontId[] }): string {
-  const fontLink = fonts ? `\n    <link rel="stylesheet" href="/app/keyboard/font/${fontSheet(fonts)}" />` : '';
+/** What a screen is, in words, as its page and the list of screens name it: "Arabic keyboard", "Arabic converter". */
+export const keyboardName = (entry: KeyboardEntry): string => `${entry.title} keyboard`;
+export const converterName = (entry: ConverterEntry): string => `${entry.title} converter`;
+
+/**
+ * A screen page in the app's folder, with the keyboard screens' style sheet
+ * and the style sheet of the fonts of its text (`sheet`: one of its own name). All of its content is the
+ * page's main landmark.
+ */
+export function screenPage({ lang, title, bodyClass, body, fonts, sheet }: { lang: string; title: string; bodyClass?: string; body: string; fonts?: readonly FontId[]; sheet?: string }): string {
+  const fontSheetName = sheet ?? (fonts ? fontSheet(fonts) : undefined);
+  const fontLink = fontSheetName ? `\n    <link rel="stylesheet" href="/app/keyboard/font/${fontSheetName}" />` : '';
   return `<!doctype html>
 <html lang="${lang}">
   <head>
@@ -16,7 +26,9 @@ export function screenPage({ lang, title, bodyClass, body, fonts }: { lang: stri
     <link rel="stylesheet" href="/app/keyboard.css" />${fontLink}
   </head>
   <body${bodyClass ? ` class="${bodyClass}"` : ''}>
+  <main>
 ${body}
+  </main>
   </body>
 </html>
 `;

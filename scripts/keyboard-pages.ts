@@ -1,7 +1,7 @@
 // The keyboard screens: the Ge'ez screen with its key grid and guidance, and
 // the screen of every further keyboard, all on one form.
 import type { KeyboardEntry } from '../src/code/index';
-import { escapeHtml, screenPage, screensLink } from './html';
+import { escapeHtml, keyboardName, screenPage, screensLink } from './html';
 import { keyGrid } from './key-grid';
 import { keyGridMarkup, typingGuideMarkup } from './key-grid-markup';
 
@@ -73,10 +73,10 @@ export async function keyboardPage(script: string, entry: KeyboardEntry): Promis
   const grid = keyGrid(await entry.load(), entry.lang);
   return screenPage({
     lang: 'en',
-    title: `Semerko · ${entry.title}`,
+    title: `Semerko · ${keyboardName(entry)}`,
     fonts: entry.fonts,
     bodyClass: 'script',
-    body: `    <h1>Semerko · ${escapeHtml(entry.title)}</h1>
+    body: `    <h1>Semerko · ${escapeHtml(keyboardName(entry))}</h1>
     ${screensLink}
     ${noscript}
     ${conversionForm(entry, false)}

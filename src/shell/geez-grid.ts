@@ -115,7 +115,8 @@ function keyButton([letter, title]: readonly [string, string]): HTMLButtonElemen
 function syllabaryBox(rows: readonly SyllabaryRow[]): HTMLElement {
   const table = el('table', 'box');
   const head = table.createTHead().insertRow();
-  head.append(el('th'), el('th'), ...ORDER_HEADINGS.map((h) => el('th', 'head', h)));
+  // The hint and label columns have no heading: their corner cells are plain cells.
+  head.append(el('td'), el('td'), ...ORDER_HEADINGS.map((h) => el('th', 'head', h)));
   const body = table.createTBody();
   for (const row of rows) {
     const tr = body.insertRow();
@@ -131,7 +132,7 @@ function syllabaryBox(rows: readonly SyllabaryRow[]): HTMLElement {
 function labializedBox(): HTMLElement {
   const table = el('table', 'box');
   const head = table.createTHead().insertRow();
-  head.append(el('th'), ...LABIALIZED_HEADINGS.map((h) => el('th', 'head', h)));
+  head.append(el('td'), ...LABIALIZED_HEADINGS.map((h) => el('th', 'head', h)));
   const body = table.createTBody();
   for (const row of box3) {
     const tr = body.insertRow();
@@ -141,9 +142,9 @@ function labializedBox(): HTMLElement {
   return table;
 }
 
-/** A heading of the signs box: Amharic, in the screen's Ethiopic font. */
+/** A heading of the signs box, next in rank below the page's title: Amharic, in the screen's Ethiopic font. */
 function amharicHeading(text: string): HTMLElement {
-  const heading = el('h3', 'head script-font', text);
+  const heading = el('h2', 'head script-font', text);
   heading.lang = 'am';
   return heading;
 }

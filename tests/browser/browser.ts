@@ -46,3 +46,24 @@ export async function setField(page: Page, text: string, start = text.length, en
     [text, start, end] as const,
   );
 }
+
+/**
+ * Opens every path in turn at a phone's width, a few pages at a time in the
+ * shared browser, and gathers what `check` finds on each, prefixed by its path.
+ */
+export async function checkPages(context: BrowserContext, baseUrl: string, paths: readonly string[], check: (page: Page) => Promise<string[]>, atOnce = 4): Promise<string[]> {
+  const queue = [...paths];
+  const found: string[] = [];
+  await Promise.all(
+    Array.from({ length: atOnce }, async () => {
+      const page = await context.newPage();
+      await page.setViewportSize({ width: 360, height: 740 });
+      for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
+        await page.goto(new URL(path, baseUrl).href);
+        for (const f of await check(page)) found.push(`${path}: ${f}`);
+      }
+      await page.close();
+    }),
+  );
+  return found;
+}

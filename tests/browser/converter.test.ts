@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
 
-const { page: open } = useBrowser();
+const { page: open, context, baseUrl } = useBrowser();
 
 const areas = (page: import('playwright-core').Page) =>
   page.evaluate(() => {
@@ -90,4 +90,30 @@ test('a direction whose target area is missing writes nothing and throws nothing
   expect(errors).toEqual([]);
   expect(await page.$eval('#text1', (el) => (el as HTMLTextAreaElement).value)).toBe('한');
   await page.close();
+});
+
+describe('converter screens on a phone', () => {
+  // 360 × 740 with touch: tap the source, type, tap the direction; the source
+  // and the start of the result are on the screen together.
+  test.each([
+    ['conar', 'text2', 'salam', 'latara', 'text1'],
+    ['conar', 'text1', 'سلام', 'aralat', 'text2'],
+    ['conru', 'text2', 'Privet', 'latcyr', 'text1'],
+  ] as const)('%s: into %s typed %j, %s tapped, %s in view', async (script, from, input, direction, to) => {
+    const phone = await context().browser()!.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
+    const page = await phone.newPage();
+    await page.goto(new URL(`app/converter/${script}.html`, baseUrl).href);
+    await page.tap(`#${from}`);
+    await page.keyboard.type(input);
+    await page.tap(`button[data-direction=${direction}]`);
+    const view = await page.evaluate(
+      ([source, target]) => {
+        const box = (id: string) => document.getElementById(id)!.getBoundingClientRect();
+        return { source: [box(source).top >= 0, box(source).bottom <= innerHeight], resultStart: box(target).top >= 0 && box(target).top + 60 <= innerHeight, result: (document.getElementById(target) as HTMLTextAreaElement).value !== '' };
+      },
+      [from, to] as const,
+    );
+    expect(view).toEqual({ source: [true, true], resultStart: true, result: true });
+    await phone.close();
+  });
 });

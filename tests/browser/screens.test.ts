@@ -1,10 +1,10 @@
 import { preview } from 'vite';
 import { describe, expect, test } from 'vitest';
 import { converterEntries, keyboardEntries, keyboardPage } from '../../src/code/index';
-import { useBrowser } from './browser';
+import { checkPages, useBrowser } from './browser';
 
 // Every screen can be reached from the list of screens, and fits a phone.
-const { page: open, context } = useBrowser();
+const { page: open, context, baseUrl } = useBrowser();
 
 const screens = [
   'index.html',
@@ -14,6 +14,59 @@ const screens = [
 ];
 
 describe('the list of screens', () => {
+  test('the start screen leads to it by a link in words under its one button', async () => {
+    const page = await open('index.html');
+    const top = (selector: string) => page.$eval(selector, (e) => e.getBoundingClientRect().top);
+    expect(await top('a[href="app/screens.html"]')).toBeGreaterThan(await top('#start'));
+    await page.click('text=All keyboards and converters');
+    await page.waitForURL(/app\/screens\.html$/);
+    await page.close();
+  });
+
+  // Typed with real keys into the labelled field; the Hindi keyboard and at most a handful of others stay shown.
+  test.each(['hindi', 'हिन्दी', 'devanagari', 'cardeva'])('the search %s finds the Hindi keyboard', async (query) => {
+    const page = await open('app/screens.html');
+    const shown = () => page.$$eval('li[data-search]', (items) => items.filter((li) => (li as HTMLElement).offsetParent !== null).map((li) => li.querySelector('a')!.getAttribute('href')));
+    expect((await shown()).length).toBe(screens.length - 2);
+    await page.getByLabel('Find a keyboard or converter').click();
+    await page.keyboard.type(query);
+    const found = await shown();
+    expect(found).toContain('keyboard/cardeva.html');
+    expect(found.length).toBeLessThanOrEqual(5);
+    expect(await page.isVisible('#no-match')).toBe(false);
+    for (let i = 0; i < query.length; i++) await page.keyboard.press('Backspace');
+    expect((await shown()).length).toBe(screens.length - 2);
+    await page.close();
+  });
+
+  test('an entry shows the language\'s own name beside the English one; a query that matches nothing says so', async () => {
+    const page = await open('app/screens.html');
+    expect(await page.$eval('a[href="keyboard/cardeva.html"]', (a) => [a.textContent, a.querySelector('.native')!.getAttribute('lang')])).toEqual(['Hindi (Devanagari) keyboard हिन्दी', 'hi']);
+    await page.getByLabel('Find a keyboard or converter').click();
+    await page.keyboard.type('qqqq');
+    expect(await page.isVisible('#no-match')).toBe(true);
+    expect(await page.$$eval('h2, h3', (hs) => hs.filter((h) => (h as HTMLElement).offsetParent !== null).map((h) => h.textContent))).toEqual([]);
+    await page.keyboard.press('Enter');
+    expect(page.url()).toMatch(/app\/screens\.html$/);
+    await page.close();
+  });
+
+  test('every screen says what it is: "Arabic keyboard", "Arabic converter"', async () => {
+    for (const [path, title] of [
+      ['app/keyboard/carar.html', 'Semerko · Arabic keyboard'],
+      ['app/converter/conar.html', 'Semerko · Arabic converter'],
+    ]) {
+      const page = await open(path!);
+      expect([await page.title(), await page.textContent('h1')]).toEqual([title, title]);
+      await page.close();
+    }
+    const list = await open('app/screens.html');
+    const names = await list.$$eval('li[data-search] > a', (as) => as.map((a) => a.firstChild!.textContent));
+    expect(names).toContain('Arabic keyboard');
+    expect(names).toContain('Arabic converter');
+    await list.close();
+  });
+
   test('links every keyboard and converter screen, and each screen links back to it', async () => {
     const page = await open('app/screens.html');
     const links = await page.$$eval('a', (as) => as.map((a) => (a as HTMLAnchorElement).href));
@@ -43,13 +96,8 @@ async function appServer(): Promise<{ url: string; close: () => Promise<void> }>
 }
 
 test('at 360 px no screen is wider than the phone; controls are large enough to tap, text areas labelled', async () => {
-  const page = await context().newPage();
-  await page.setViewportSize({ width: 360, height: 740 });
-  const base = (await open('index.html')).url();
-  const faults: string[] = [];
-  for (const path of screens) {
-    await page.goto(new URL(path, base).href);
-    const found = await page.evaluate(() => {
+  const faults = await checkPages(context(), baseUrl, screens, (page) =>
+    page.evaluate(() => {
       const out: string[] = [];
       if (document.documentElement.scrollWidth > window.innerWidth) out.push(`page ${document.documentElement.scrollWidth} px wide`);
       for (const b of Array.from(document.querySelectorAll<HTMLElement>('button, a.button'))) {
@@ -60,8 +108,7 @@ test('at 360 px no screen is wider than the phone; controls are large enough to 
       }
       for (const t of Array.from(document.querySelectorAll('textarea'))) if (!t.getAttribute('aria-label') && t.labels?.length === 0) out.push(`${t.name} unlabelled`);
       return out;
-    });
-    for (const f of found) faults.push(`${path}: ${f}`);
-  }
+    }),
+  );
   expect(faults).toEqual([]);
 }, 120_000);
