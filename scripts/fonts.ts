@@ -53,15 +53,24 @@ const faceRule = (f: Face): string =>
 }`;
 
 /**
+ * Every text of a screen that may hold its script's letters: the text areas,
+ * the key buttons, the keys and letters of the typing guide, the heading and
+ * the buttons (whose names may hold them), the Ge'ez grid's headings, and any
+ * text marked as the screen's script (class `script-font`).
+ */
+const SCRIPT_TEXT = '.cadr, .bt, .bf, h1, .script-font, .key-grid .key, .typing-guide .letter, .box th.head, .box .label';
+
+/**
  * The style sheet of a screen with these fonts: the faces the build has, and
- * the font-family list of every text of the screen's script: the text areas,
- * the key buttons, the keys and letters of the typing guide, and any text
- * marked as the screen's script (class `script-font`).
+ * the font-family list of its script's text. The marks font comes last where
+ * the screen does not name it: a key shows a mark on a dotted circle, which
+ * the slices of the script's own font may hold apart from the mark.
  */
 export function sheetCss(ids: readonly FontId[], facesOf: (id: FontId) => readonly Face[]): string {
+  const shown: readonly FontId[] = ids.includes('marks') ? ids : [...ids, 'marks'];
   return `/* The fonts of the screens whose text uses ${ids.join(', ')}. Written by the build. */
-${ids.flatMap(facesOf).map(faceRule).join('\n')}
-.cadr, .bt, .script-font, .key-grid .key, .typing-guide .letter { font-family: ${fontStack(ids)}; }
+${shown.flatMap(facesOf).map(faceRule).join('\n')}
+${SCRIPT_TEXT} { font-family: ${fontStack(shown)}; }
 `;
 }
 
@@ -112,7 +121,7 @@ function build(): void {
   const sets = new Map<string, readonly FontId[]>();
   for (const entry of [...Object.values(keyboardEntries), ...Object.values(converterEntries)]) sets.set(fontSheet(entry.fonts), entry.fonts);
   const faces = new Map<FontId, Face[]>();
-  for (const id of new Set([...sets.values()].flat())) {
+  for (const id of new Set<FontId>([...[...sets.values()].flat(), 'marks'])) {
     const font = fonts[id];
     faces.set(id, isSystemFont(font) ? installSystemFont(id, font) : installPackageFont(id, font));
   }

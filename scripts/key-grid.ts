@@ -10,7 +10,7 @@ import { typeKeys as typed } from '../src/shell/caret';
 export interface GridKey {
   /** What a tap inserts, and exactly what typing `code` gives. */
   readonly letter: string;
-  /** What the key shows: the letter, a mark on a dotted circle, or the short name of an invisible character. */
+  /** What the key shows: the letter, a mark on a dotted circle (an Arabic one on the tatweel), or the short name of an invisible character. */
   readonly label: string;
   /** The keys that, typed one by one into an empty text area, give exactly `letter`; none where no typing does. */
   readonly code?: string;
@@ -253,12 +253,16 @@ const nameOf = (text: string): string => [...text].map((c) => (unicodeName(c) ??
 /** The compatibility jamo of each initial, which the Korean fonts draw alone; the conjoining ones they leave to a syllable. */
 const COMPATIBILITY_INITIALS = 'ㄱㄲㄴㄷㄸㄹㅁㅂㅃㅅㅆㅇㅈㅉㅊㅋㅌㅍㅎ';
 
+const TATWEEL = '\u0640';
+
 function labelOf(letter: string): string {
   const visible = letter.endsWith(MARKER) && letter.length > 1 ? letter.slice(0, -1) : letter;
   if (isInitialJamo(visible)) return COMPATIBILITY_INITIALS[visible.charCodeAt(0) - initialJamo(0).charCodeAt(0)]!;
   const first = [...visible][0]!;
   if (/^[\p{Cf}\p{Z}]$/u.test(first)) return unicodeAliases(first)?.abbreviation?.[0] ?? nameOf(first);
-  return isMark(first) ? `\u25cc${visible}` : visible;
+  if (!isMark(first)) return visible;
+  // An Arabic mark is shown on the tatweel, which the Arabic fonts hold with their marks.
+  return `${(unicodeName(first) ?? '').startsWith('ARABIC') ? TATWEEL : '\u25cc'}${visible}`;
 }
 
 const VOWEL_SIGN = /\bVOWEL SIGN\b|\bSARA\b|FILI\b|\bLENGTH MARK\b|\b(FATHA|DAMMA|KASRA)/;

@@ -123,11 +123,11 @@ describe('typing guides', () => {
     if ((await gridOf(script)).guide.combinations.length > 0) expect(lines.flatMap((l) => l.said).length).toBeGreaterThan(0);
     for (const { line, said } of lines) {
       for (const { keys, gives } of said) {
-        // A mark is shown on a dotted circle; the inherent-vowel marker is not shown.
+        // A mark is shown on a dotted circle or the tatweel; the inherent-vowel marker is not shown.
         const written = typed(convert, keys);
         // An invisible character is shown by its short name (ZWNJ).
         const result = /^[\p{Cf}\p{Z}]$/u.test(written) ? (unicodeAliases(written)?.abbreviation?.[0] ?? written) : written.replace(/\u200b$/, '');
-        const expected = gives === null ? keys : gives.replace(/^\u25cc/, '');
+        const expected = gives === null ? keys : /^\p{M}/u.test(result) ? gives.replace(/^[\u25cc\u0640]/, '') : gives;
         if (result !== expected) wrong.push(`${line}: ${keys} gives ${result}, not ${expected}`);
       }
       if (line.startsWith('Type a letter, then ')) {
