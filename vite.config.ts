@@ -1,6 +1,7 @@
-import { readdirSync, statSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { fontsFolder, publicFolder, siteFolder } from './scripts/build-folders.ts';
 import { classicHelpers } from './scripts/classic-helpers.ts';
 import { contentSecurityPolicy, securityHeaders } from './scripts/csp.ts';
 import { fallback } from './scripts/site-server.ts';
@@ -9,7 +10,7 @@ import { fallback } from './scripts/site-server.ts';
 // converter screens, the list of screens and the error page. Page scripts
 // import the app's code as /src/…. The page helpers for a site's pages are
 // built apart, as classic scripts.
-const root = resolve('build/site');
+const root = resolve(siteFolder);
 
 function htmlFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
@@ -39,6 +40,23 @@ function donationLine(line: string | undefined): Plugin {
   };
 }
 
+/**
+ * The files shipped as they stand: public/, as a person wrote it, and the
+ * fonts that scripts/fonts.ts writes into their build folder, joined into one
+ * folder before the pages are read, so that the pages' links to the font
+ * sheets find their files.
+ */
+const shippedFiles = (): Plugin => ({
+  name: 'shipped-files',
+  apply: 'build',
+  buildStart: () => {
+    if (!existsSync(fontsFolder)) throw new Error(`${fontsFolder} is missing: run npm run build`);
+    rmSync(publicFolder, { recursive: true, force: true });
+    cpSync('public', publicFolder, { recursive: true });
+    cpSync(fontsFolder, publicFolder, { recursive: true });
+  },
+});
+
 /** The built app's server: files as built, a folder its index.html, an unknown address the 404 page. */
 const siteServer = (headers: Record<string, string>): Plugin => ({
   name: 'site-server',
@@ -52,9 +70,9 @@ export default defineConfig(({ mode }) => {
     appType: 'mpa',
     base: './',
     envDir: resolve('.'),
-    publicDir: resolve('public'),
+    publicDir: resolve(publicFolder),
     resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve('src')}/` }] },
-    plugins: [sitePages(), donationLine(settings['VITE_DONATION_LINE']), contentSecurityPolicy(settings), classicHelpers(), siteServer(securityHeaders(settings))],
+    plugins: [sitePages(), donationLine(settings['VITE_DONATION_LINE']), contentSecurityPolicy(settings), shippedFiles(), classicHelpers(), siteServer(securityHeaders(settings))],
     build: {
       outDir: resolve('dist'),
       emptyOutDir: true,

@@ -1,15 +1,17 @@
-// Puts the screens' fonts into the app's font folder, public/app/keyboard/font/:
-// the woff2 slices of every font that a registry entry names, each font's
+// Puts the screens' fonts into the build's font folder, build/fonts/, laid
+// out as the built app serves them (app/keyboard/font/): the woff2 slices of every font that a registry entry names, each font's
 // licence beside it, and one style sheet per set of fonts that a screen uses
 // (its @font-face rules and the font-family list of its text). The Ge'ez
 // screen's "Ethiopia Jiret" comes from the Debian package
 // fonts-senamirmir-washra when it is installed; without it the sheet names no
 // such file, so the page never requests one. Fonts are installed, never
-// committed.
+// committed. Run as a script it builds the folder; imported, it does nothing.
 import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gunzipSync } from 'node:zlib';
 import { converterEntries, keyboardEntries } from '../src/code/index';
+import { fontsFolder } from './build-folders';
 import { fontSheet, fontStack, fonts, isSystemFont, type FontId, type PackageFont, type SystemFont } from '../src/code/registry/fonts';
 import { screensFontSheet, screensFonts } from './screens-page';
 
@@ -52,18 +54,29 @@ const faceRule = (f: Face): string =>
 }`;
 
 /**
+ * Every text of a screen that may hold its script's letters: the text areas,
+ * the key buttons, the keys and letters of the typing guide, the heading and
+ * the buttons (whose names may hold them), the Ge'ez grid's headings, and any
+ * text marked as the screen's script (class `script-font`).
+ */
+const SCRIPT_TEXT = '.cadr, .bt, .bf, h1, .script-font, .key-grid .key, .typing-guide .letter, .box th.head, .box .label';
+
+/**
  * The style sheet of a screen with these fonts: the faces the build has, and
- * the font-family list of the text areas, the key buttons and any text marked
- * as the screen's script (class `script-font`).
+ * the font-family list of its script's text. The marks font comes last where
+ * the screen does not name it: a key shows a mark on a dotted circle, which
+ * the slices of the script's own font may hold apart from the mark.
  */
 export function sheetCss(ids: readonly FontId[], facesOf: (id: FontId) => readonly Face[]): string {
+  const shown: readonly FontId[] = ids.includes('marks') ? ids : [...ids, 'marks'];
   return `/* The fonts of the screens whose text uses ${ids.join(', ')}. Written by the build. */
-${ids.flatMap(facesOf).map(faceRule).join('\n')}
-.cadr, .bt, .script-font { font-family: ${fontStack(ids)}; }
+${shown.flatMap(facesOf).map(faceRule).join('\n')}
+${SCRIPT_TEXT} { font-family: ${fontStack(shown)}; }
 `;
 }
 
-const target = 'public/app/keyboard/font';
+/** Where the screens find their fonts: /app/keyboard/font/ of the built app. */
+const target = join(fontsFolder, 'app/keyboard/font');
 
 /** Copies a package font's woff2 slices and licence into its folder; the faces point there. */
 function installPackageFont(id: FontId, font: PackageFont): Face[] {
@@ -104,14 +117,14 @@ function installSystemFont(id: FontId, font: SystemFont): Face[] {
 }
 
 function build(): void {
-  rmSync(target, { recursive: true, force: true });
+  rmSync(fontsFolder, { recursive: true, force: true });
   mkdirSync(target, { recursive: true });
   const sets = new Map<string, readonly FontId[]>();
   for (const entry of [...Object.values(keyboardEntries), ...Object.values(converterEntries)]) sets.set(fontSheet(entry.fonts), entry.fonts);
   // The list of screens shows each language's own name.
   sets.set(screensFontSheet, screensFonts);
   const faces = new Map<FontId, Face[]>();
-  for (const id of new Set([...sets.values()].flat())) {
+  for (const id of new Set<FontId>([...[...sets.values()].flat(), 'marks'])) {
     const font = fonts[id];
     faces.set(id, isSystemFont(font) ? installSystemFont(id, font) : installPackageFont(id, font));
   }
@@ -120,4 +133,4 @@ function build(): void {
   console.log(`fonts: ${faces.size} fonts in ${files} files, ${sets.size} style sheets${faces.get('jiret')?.length ? ', with jiret.ttf' : ', without jiret.ttf'}`);
 }
 
-if (process.argv[1] && import.meta.url.endsWith(basename(process.argv[1]))) build();
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) build();

@@ -10,7 +10,7 @@ import { typeKeys as typed } from '../src/shell/caret';
 export interface GridKey {
   /** What a tap inserts, and exactly what typing `code` gives. */
   readonly letter: string;
-  /** What the key shows: the letter, a mark on a dotted circle, or the short name of an invisible character. */
+  /** What the key shows: the letter, a mark on a dotted circle (an Arabic one on the tatweel), or the short name of an invisible character. */
   readonly label: string;
   /** The keys that, typed one by one into an empty text area, give exactly `letter`; none where no typing does. */
   readonly code?: string;
@@ -23,22 +23,34 @@ export interface GridGroup {
   readonly keys: readonly GridKey[];
 }
 
+/** Keys typed one by one into an empty text area, and what the area then shows. */
+export interface Typed {
+  readonly keys: string;
+  /** The text as a key shows it (a mark on a dotted circle); the keys themselves where they stay in Latin letters. */
+  readonly gives: string;
+  /** Whether the keys stay in Latin letters, as a code not yet complete does. */
+  readonly latin: boolean;
+}
+
 /** A key that joins with another key, and the first keys of the grid that show it. */
 export interface Combination {
-  /** after: changes the letter typed before it; doubled: the same key twice; before: changes the letter typed after it; whole: a code that stays Latin until its last key. */
+  /** after: typed after a letter, changes it; doubled: the same key again; before: typed before a key, changes what it gives; whole: a code that stays Latin until its last key. */
   readonly kind: 'after' | 'doubled' | 'before' | 'whole';
   readonly key: string;
-  readonly examples: readonly GridKey[];
+  /** Each example in the order it is typed: what the keys before the last give, where that is a letter, then the letter. */
+  readonly examples: readonly (readonly Typed[])[];
 }
 
 export interface TypingGuide {
   /** Whether the keyboard turns Latin keys into letters (the jamo composition keyboard takes none). */
   readonly latinInput: boolean;
   readonly combinations: readonly Combination[];
-  /** Keys typed and the text they give; for a keyboard without Latin input, letters tapped and the text they join into. */
-  readonly example?: { readonly keys: string; readonly gives: string };
-  /** Whether some keys have no code and are only tapped. */
+  /** For a keyboard without Latin input: keys tapped and the text they join into. */
+  readonly joined?: { readonly taps: readonly GridKey[]; readonly gives: string };
+  /** Whether some keys have no code: their letter is not typed alone. */
   readonly tapOnly: boolean;
+  /** Of those, signs typed after a letter, with the letter: mi gives မိ. */
+  readonly afterLetter: readonly Typed[];
 }
 
 export interface KeyGrid {
@@ -238,11 +250,19 @@ function lettersOf(rules: readonly Rule[], convert: (text: string) => string, la
 
 const nameOf = (text: string): string => [...text].map((c) => (unicodeName(c) ?? `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`).toLowerCase()).join(', ');
 
+/** The compatibility jamo of each initial, which the Korean fonts draw alone; the conjoining ones they leave to a syllable. */
+const COMPATIBILITY_INITIALS = 'ㄱㄲㄴㄷㄸㄹㅁㅂㅃㅅㅆㅇㅈㅉㅊㅋㅌㅍㅎ';
+
+const TATWEEL = '\u0640';
+
 function labelOf(letter: string): string {
   const visible = letter.endsWith(MARKER) && letter.length > 1 ? letter.slice(0, -1) : letter;
+  if (isInitialJamo(visible)) return COMPATIBILITY_INITIALS[visible.charCodeAt(0) - initialJamo(0).charCodeAt(0)]!;
   const first = [...visible][0]!;
   if (/^[\p{Cf}\p{Z}]$/u.test(first)) return unicodeAliases(first)?.abbreviation?.[0] ?? nameOf(first);
-  return isMark(first) ? `\u25cc${visible}` : visible;
+  if (!isMark(first)) return visible;
+  // An Arabic mark is shown on the tatweel, which the Arabic fonts hold with their marks.
+  return `${(unicodeName(first) ?? '').startsWith('ARABIC') ? TATWEEL : '\u25cc'}${visible}`;
 }
 
 const VOWEL_SIGN = /\bVOWEL SIGN\b|\bSARA\b|FILI\b|\bLENGTH MARK\b|\b(FATHA|DAMMA|KASRA)/;
@@ -360,6 +380,27 @@ function combinationOf(code: string, convert: (text: string) => string): { kind:
 const EXAMPLES = 2;
 const SHOWN_AFTER = 3;
 
+/** What typing the keys gives, as the guide shows it. */
+function typedShown(convert: (text: string) => string, keys: string): Typed {
+  const gives = typed(convert, keys);
+  const latin = gives === keys;
+  return { keys, gives: latin ? keys : labelOf(gives), latin };
+}
+
+/**
+ * A code in the order it is typed: the text before its last key where that
+ * is already a letter (k gives क्, then ka gives क; - gives ء, then -a gives
+ * أ) or, for a code ended by a space, the Latin keys before it; then the letter.
+ */
+function stepsOf(kind: Combination['kind'], code: string, convert: (text: string) => string): Typed[] {
+  const whole = typedShown(convert, code);
+  if (kind === 'before' || code.length < 2) return [whole];
+  const head = typedShown(convert, code.slice(0, -1));
+  const visible = typed(convert, head.keys).replace(/[\p{Cf}\p{Z}]/gu, '') !== '';
+  const shown = kind === 'whole' ? code.endsWith(' ') : !head.latin && visible;
+  return shown ? [head, whole] : [whole];
+}
+
 /** The joining keys the grid's codes use, the most used first, each with examples from the group that uses it most. */
 function combinationsOf(groups: readonly GridGroup[], convert: (text: string) => string): Combination[] {
   const found = new Map<string, { kind: Combination['kind']; key: string; count: number; byGroup: Map<string, GridKey[]> }>();
@@ -385,73 +426,40 @@ function combinationsOf(groups: readonly GridGroup[], convert: (text: string) =>
     const lists = [...byGroup].sort(([, a], [, b]) => b.length - a.length);
     const shownLists = lists.some(([heading]) => heading !== 'Capitals') ? lists.filter(([heading]) => heading !== 'Capitals') : lists;
     const examples = shownLists.map(([, list]) => [...list].sort((a, b) => a.code!.length - b.code!.length)).flat();
-    return { kind, key, examples: examples.slice(0, EXAMPLES) };
+    return { kind, key, examples: examples.slice(0, EXAMPLES).map((k) => stepsOf(kind, k.code!, convert)) };
   });
 }
 
-/** The language's own name, as the platform's locale data spells it in its language (русский, हिन्दी). */
-function autonym(lang: string): string | null {
-  try {
-    const name = new Intl.DisplayNames([lang], { type: 'language' }).of(lang);
-    return name ? name.replace(/\s*[(（].*$/u, '') : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * The shortest keys that type a whole word, searched key by key while the text
- * stays on the word's way: the word's start, then at most a short tail that
- * starts a pattern whose rule writes the word's next letter (or the marker, or
- * nothing, as the virama key's rule does).
+ * The signs of keys without a code that a letter before them takes (a vowel
+ * sign, a virama): the shortest text of a letter and the sign that the
+ * search typed, else the sign typed after the first letters of the grid.
  */
-function keysForWord(word: string, convert: (text: string) => string, keys: readonly string[], rules: readonly Rule[]): string | null {
-  const byFirst = byFirstUnit(rules);
-  const onTheWay = (text: string): boolean => {
-    let i = 0;
-    while (i < text.length && i < word.length && text[i] === word[i]) i++;
-    const tail = text.slice(i);
-    if (tail === '') return true;
-    const chars = [...tail].length;
-    if (chars > MAX_STATE) return false;
-    const next = word[i];
-    // One letter may step through a cycle to the next one (Thai ฏ h h… to ท); a longer tail must write it at once.
-    return (byFirst.get(tail[0]!) ?? []).some(
-      (r) => fitsAt(r.pattern, 0, tail) && (chars === 1 || r.replacement === '' || r.replacement[0] === MARKER || (next !== undefined && r.replacement[0] === next)),
-    );
-  };
-  const seen = new Set<string>(['']);
-  let frontier: [string, string][] = [['', '']];
-  for (let depth = 1; depth <= 3 * [...word].length + 2 && frontier.length > 0; depth++) {
-    const next: [string, string][] = [];
-    for (const [text, code] of frontier)
-      for (const key of keys) {
-        const result = convert(text + key);
-        if (result === word || result === word + MARKER) return code + key;
-        if (seen.has(result) || !onTheWay(result)) continue;
-        seen.add(result);
-        next.push([result, code + key]);
-      }
-    frontier = next;
+function afterLetterCodes(signs: readonly GridKey[], letters: readonly GridKey[], codes: Map<string, string>, keys: readonly string[], convert: (text: string) => string): Typed[] {
+  const found: Typed[] = [];
+  for (const sign of signs) {
+    let best: string | undefined;
+    const offer = (code: string): void => {
+      if (best === undefined || shorterCode(code, best)) best = code;
+    };
+    for (const [text, code] of codes) if (text.length > sign.letter.length && text.endsWith(sign.letter) && /^\p{L}$/u.test(text.slice(0, -sign.letter.length))) offer(code);
+    if (best === undefined)
+      for (const letter of letters.slice(0, AFTER_LETTER_TRIES))
+        for (const key of keys) {
+          const code = letter.code! + key;
+          const text = typed(convert, code);
+          if (text.endsWith(sign.letter) && /^\p{L}$/u.test(text.slice(0, -sign.letter.length))) offer(code);
+        }
+    if (best !== undefined) found.push(typedShown(convert, best));
   }
-  return null;
+  return found;
 }
 
-/** The guide's example: the language's name where the keyboard types it and it shows the keyboard at work, else the first few keys of the grid. */
-function exampleOf(lang: string, groups: readonly GridGroup[], convert: (text: string) => string, keys: readonly string[], rules: readonly Rule[]): TypingGuide['example'] {
-  const name = autonym(lang)?.split(' ')[0];
-  if (name && [...name].some((c) => !typeable(c))) {
-    const code = keysForWord(name, convert, keys, rules);
-    if (code) return { keys: code, gives: typed(convert, code) };
-  }
-  const sample = groups.flatMap((g) => g.keys).filter((k) => k.code).slice(0, 3);
-  if (sample.length === 0) return undefined;
-  const code = sample.map((k) => k.code).join('');
-  return { keys: code, gives: typed(convert, code) };
-}
+/** How many letters of the grid a sign without a code is tried after, where the search met it after none. */
+const AFTER_LETTER_TRIES = 8;
 
-/** The key grid and typing guide of a keyboard, from its module and its text's language. */
-export function keyGrid(module: KeyboardModule, lang: string): KeyGrid {
+/** The key grid and typing guide of a keyboard, from its module. */
+export function keyGrid(module: KeyboardModule): KeyGrid {
   const convert = (text: string): string => module.convert(text);
   const rules = rulesOf(module);
   const keys = [...new Set(rules.flatMap((r) => r.pattern.flatMap((p) => [...p]).filter(typeable)))].sort(byKeyRank);
@@ -488,19 +496,23 @@ export function keyGrid(module: KeyboardModule, lang: string): KeyGrid {
   });
   const groups = groupsOf(gridKeys, keys.filter((k) => !alphanumeric(k) && k !== ' '), convert);
 
-  const joined = (): TypingGuide['example'] => {
+  const joined = (): TypingGuide['joined'] => {
     const first = (heading: string): GridKey | undefined => groups.find((g) => g.heading === heading)?.keys[0];
     const initial = first('Initials');
     const vowel = first('Finals') ?? first('Vowels');
-    return initial && vowel ? { keys: initial.letter + vowel.letter, gives: convert(initial.letter + vowel.letter) } : undefined;
+    return initial && vowel ? { taps: [initial, vowel], gives: convert(initial.letter + vowel.letter) } : undefined;
   };
+  const uncoded = latinInput ? gridKeys.filter((k) => !k.code) : [];
+  const typedLetters = gridKeys.filter((k) => k.code && /^\p{L}$/u.test(labelOf(k.letter)));
+  const signs = uncoded.filter((k) => isMark([...k.letter][0]!));
   return {
     groups,
     guide: {
       latinInput,
       combinations: latinInput ? combinationsOf(groups, convert) : [],
-      example: latinInput ? exampleOf(lang, groups, convert, keys, rules) : joined(),
-      tapOnly: gridKeys.some((k) => !k.code) && latinInput,
+      ...(latinInput ? {} : { joined: joined() }),
+      tapOnly: uncoded.length > 0,
+      afterLetter: afterLetterCodes(signs, typedLetters, codes, keys, convert).slice(0, EXAMPLES),
     },
   };
 }

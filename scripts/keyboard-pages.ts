@@ -70,7 +70,7 @@ export function amharicPage(entry: KeyboardEntry): string {
 
 /** The screen of any other keyboard: the same form, its typing guide and its key grid, found from its chain. */
 export async function keyboardPage(script: string, entry: KeyboardEntry): Promise<string> {
-  const grid = keyGrid(await entry.load(), entry.lang);
+  const grid = keyGrid(await entry.load());
   return screenPage({
     lang: 'en',
     title: `Semerko · ${keyboardName(entry)}`,

@@ -12,8 +12,9 @@ import { useBrowser } from './browser';
 // and compared with the empty box that an unassigned code point gives. The
 // glyphs of the whole area must come from the screen's web fonts, not from a
 // font of the machine. Each area also carries the language and direction of
-// its letters.
-const { page: open } = useBrowser();
+// its letters. Every other letter a screen shows (its keys, its typing
+// guide, its headings and buttons) is drawn in the shipped fonts too.
+const { page: open, context: useBrowserContext, baseUrl } = useBrowser();
 
 type Chain = ((text: string) => string) & { readonly rules: readonly { readonly replacement: string }[] };
 const isChain = (v: unknown): v is Chain => typeof v === 'function' && Array.isArray((v as Chain).rules);
@@ -257,6 +258,149 @@ test('every converter screen draws the letters of each direction in the area it 
   const screens = await converterScreens();
   expect(await checkAll(screens)).toEqual([]);
 }, 120_000);
+
+/** The space that a code shows as ␣, in the monospace font of the codes around it. */
+const PAGE_SIGNS = /\u2423/gu;
+/** A text of the screen's script: a character beyond ASCII that is not one of the page's own signs. */
+const SCRIPT_TEXT = /[^\x00-\x7f\u2423]/u;
+
+interface ShownText {
+  readonly probe: number;
+  readonly text: string;
+  /** Code points drawn as the box of an unassigned code point. */
+  readonly boxes: string[];
+}
+
+/**
+ * Marks every element with a visible text of the screen's script, loads the
+ * faces that text needs, and draws each of its letters in the element's font
+ * beside the box of an unassigned code point. Text areas are filled by the
+ * tests above; letters no shipped font has are left out, as there.
+ */
+function shownTexts(page: Page): Promise<ShownText[]> {
+  return page.evaluate(
+    async ({ script, unshipped, signs }) => {
+      const scriptText = new RegExp(script, 'u');
+      const unshippedText = new RegExp(unshipped, 'u');
+      const texts: { el: Element; text: string }[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const el = node.parentElement!;
+        const text = node.nodeValue ?? '';
+        if (!scriptText.test(text) || unshippedText.test(text) || el.closest('textarea, script, style, noscript')) continue;
+        if (el.getClientRects().length === 0 || getComputedStyle(el).visibility !== 'visible') continue;
+        texts.push({ el, text });
+      }
+      const fontOf = (el: Element): string => {
+        const style = getComputedStyle(el);
+        return `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      };
+      await Promise.all(texts.map(({ el, text }) => document.fonts.load(fontOf(el), text)));
+      await document.fonts.ready;
+      await new Promise(requestAnimationFrame);
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 96;
+      const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+      const draw = (t: string): Uint8ClampedArray => {
+        ctx.clearRect(0, 0, 96, 96);
+        ctx.fillText(t, 16, 64);
+        return ctx.getImageData(0, 0, 96, 96).data;
+      };
+      const boxesByFont = new Map<string, Map<string, boolean>>();
+      return texts.map(({ el, text }, probe) => {
+        el.setAttribute('data-font-probe', String(probe));
+        const font = fontOf(el);
+        ctx.font = font;
+        let known = boxesByFont.get(font);
+        if (!known) boxesByFont.set(font, (known = new Map()));
+        // U+0378 is unassigned: no font has it, so every font stack draws its box.
+        const boxWidth = ctx.measureText('\u0378').width;
+        const boxPixels = draw('\u0378');
+        const boxes = [...new Set(text.replace(new RegExp(signs, 'gu'), ''))].filter((c) => {
+          if (/^[\p{White_Space}\p{Cc}\p{Default_Ignorable_Code_Point}]$/u.test(c)) return false;
+          let box = known.get(c);
+          if (box === undefined) {
+            box = Math.abs(ctx.measureText(c).width - boxWidth) <= 0.01 && draw(c).every((v, i) => v === boxPixels[i]);
+            known.set(c, box);
+          }
+          return box;
+        });
+        return { probe, text, boxes };
+      });
+    },
+    // The one-letter pattern, unanchored: any such letter in the text.
+    { script: SCRIPT_TEXT.source, unshipped: UNSHIPPED.source.slice(1, -1), signs: PAGE_SIGNS.source },
+  );
+}
+
+const TEXT_NODE = 3;
+
+/** The machine fonts that draw each marked element's own text, as Chromium reports them. */
+async function machineFontsOfTexts(cdp: CDPSession): Promise<Map<number, string[]>> {
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const found = new Map<number, string[]>();
+  const walk = async (node: typeof root): Promise<void> => {
+    const attributes = node.attributes ?? [];
+    const at = attributes.indexOf('data-font-probe');
+    if (at >= 0 && at % 2 === 0)
+      for (const child of node.children ?? []) {
+        if (child.nodeType !== TEXT_NODE || !SCRIPT_TEXT.test(child.nodeValue)) continue;
+        const { fonts: used } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId: child.nodeId });
+        const machine = used.filter((f) => !f.isCustomFont).map((f) => f.familyName);
+        if (machine.length > 0) found.set(Number(attributes[at + 1]), machine);
+      }
+    for (const child of node.children ?? []) await walk(child);
+  };
+  await walk(root);
+  return found;
+}
+
+/** What a person would find wrong with the letters a screen shows outside its text areas. */
+async function checkShownLetters(path: string, open: (path: string) => Promise<Page>): Promise<string[]> {
+  const page = await open(path);
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const texts = await shownTexts(page);
+    const machine = await machineFontsOfTexts(cdp);
+    const problems: string[] = [];
+    for (const { probe, text, boxes } of texts) {
+      if (boxes.length > 0) problems.push(`${path}: "${text}" shows boxes for ${show(boxes)}`);
+      const fonts = machine.get(probe);
+      if (fonts) problems.push(`${path}: "${text}" drawn with machine fonts (${fonts.join(', ')})`);
+    }
+    if (texts.length === 0 && path.startsWith('app/keyboard/')) problems.push(`${path}: no letter found outside the text area`);
+    return problems;
+  } finally {
+    await page.close();
+  }
+}
+
+test('every letter that a keyboard or converter screen shows outside its text areas (keys, guide, headings, buttons) is drawn in the fonts it ships, at a phone\'s width', async () => {
+  const phone = await useBrowserContext().browser()!.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
+  const openOnPhone = async (path: string): Promise<Page> => {
+    const page = await phone.newPage();
+    await page.goto(new URL(path, baseUrl).href);
+    await page.waitForLoadState('load');
+    return page;
+  };
+  const paths = [
+    ...Object.keys(keyboardEntries).map((script) => `app/keyboard/${keyboardPage(script)}.html`),
+    ...Object.keys(converterEntries).map((script) => `app/converter/${script}.html`),
+  ];
+  const problems: string[] = [];
+  const queue = [...paths];
+  const worker = async (): Promise<void> => {
+    for (let path = queue.shift(); path; path = queue.shift()) problems.push(...(await checkShownLetters(path, openOnPhone)));
+  };
+  try {
+    await Promise.all(Array.from({ length: 6 }, worker));
+  } finally {
+    await phone.close();
+  }
+  expect(problems).toEqual([]);
+}, 300_000);
 
 test('the Amharic text of the start screen and of the Ge\'ez screen is marked as Amharic and drawn in the Ethiopic fonts; the pages say English', async () => {
   const problems: string[] = [];

@@ -20,9 +20,9 @@ describe('font style sheets', () => {
     expect(ethiopic.some((f) => f.unicodeRange!.includes('U+1200'))).toBe(true);
   });
 
-  test('without the Debian font the sheet requests no jiret.ttf; the text keeps its font order', () => {
+  test('without the Debian font the sheet requests no jiret.ttf; the text keeps its font order, the marks font last', () => {
     expect(sheet(false)).not.toContain('jiret.ttf');
-    expect(sheet(false)).toContain('font-family: "Ethiopia Jiret", "Noto Sans Ethiopic Variable", sans-serif;');
+    expect(sheet(false)).toContain('font-family: "Ethiopia Jiret", "Noto Sans Ethiopic Variable", "DejaVu Sans", sans-serif;');
     const withJiret = sheet(true);
     expect(withJiret.indexOf('url("jiret.ttf") format("truetype")')).toBeLessThan(withJiret.indexOf('.woff2'));
     expect(withJiret).toContain(`unicode-range: ${fonts.jiret.unicodeRange};`);

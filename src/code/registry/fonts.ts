@@ -83,14 +83,16 @@ export const fonts = {
   /**
    * The combining marks, subscripts and superscripts that the published Noto
    * slices leave out, with the letters they sit on: a cluster whose mark the
-   * fonts before it lack is drawn here whole. One file, fetched only then.
+   * fonts before it lack is drawn here whole, the dotted circle that a key
+   * shows a mark on and the arrows of the converters' direction names. One
+   * file, fetched only then.
    */
   marks: {
     package: '@fontsource/dejavu-sans',
     css: '400.css',
     family: 'DejaVu Sans',
     licence: 'LICENSE',
-    unicodeRange: 'U+0000-058F, U+1400-167F, U+1AB0-1AFF, U+1D00-1FFF, U+2000-20FF, U+2C60-2C7F, U+A720-A7FF, U+FE20-FE2F',
+    unicodeRange: 'U+0000-058F, U+1400-167F, U+1AB0-1AFF, U+1D00-1FFF, U+2000-20FF, U+2190-21FF, U+25CC, U+2C60-2C7F, U+A720-A7FF, U+FE20-FE2F',
   },
   ethiopic: { package: '@fontsource-variable/noto-sans-ethiopic', css: 'wght.css', family: 'Noto Sans Ethiopic Variable', licence: 'LICENSE' },
   /** The Ge'ez screen's own face, before the Ethiopic font where the build machine has it. */
