@@ -153,7 +153,7 @@ describe('typing guides', () => {
   test('the examples are the words of the registry entry, none where it has none', async () => {
     const entry = keyboardEntries['carru']!;
     const examples = (lines: { line: string }[]) => lines.filter((l) => l.line.startsWith('For example'));
-    expect(examples(await guideOf('carru', { ...entry, examples: undefined }))).toEqual([]);
+    expect(examples(await guideOf('carru', { ...entry, examples: [] }))).toEqual([]);
     const withWords = examples(await guideOf('carru', { ...entry, examples: [['russkij', 'русский'], ['jazyk', 'язык']] }));
     expect(withWords.map((l) => l.line)).toEqual(['For example, russkij gives русский and jazyk gives язык.']);
   });
