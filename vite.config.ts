@@ -1,9 +1,10 @@
 import { readdirSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, relative, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { classicHelpers } from './scripts/classic-helpers.ts';
-import { contentSecurityPolicy, securityHeaders } from './scripts/csp.ts';
-import { fallback } from './scripts/site-server.ts';
+import { contentSecurityPolicy, type Settings } from './scripts/csp.ts';
+import { siteServer } from './scripts/site-server.ts';
 
 // The site that scripts/pages.ts writes: the start screen, the keyboard and
 // converter screens, the list of screens and the error page. Page scripts
@@ -32,10 +33,24 @@ function donationLine(line: string | undefined): Plugin {
   };
 }
 
-/** The built app's server: files as built, a folder its index.html, an unknown address the 404 page. */
-const siteServer = (headers: Record<string, string>): Plugin => ({
+/**
+ * `npm start` serves the built app with the app's own server in place of
+ * Vite's file serving. The security headers go on first, ahead of Vite's host
+ * check, so that its refusal carries them too.
+ */
+const previewServer = (settings: Settings): Plugin => ({
   name: 'site-server',
-  configurePreviewServer: (server) => () => server.middlewares.use(fallback(resolve('dist'), headers)),
+  configurePreviewServer(server) {
+    const site = siteServer(resolve(server.config.root, server.config.build.outDir), settings);
+    server.middlewares.stack.unshift({
+      route: '',
+      handle: (_req: IncomingMessage, res: ServerResponse, next: () => void) => {
+        site.headers(res);
+        next();
+      },
+    });
+    server.middlewares.use(site.serve);
+  },
 });
 
 export default defineConfig(({ mode }) => {
@@ -47,7 +62,7 @@ export default defineConfig(({ mode }) => {
     envDir: resolve('.'),
     publicDir: resolve('public'),
     resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve('src')}/` }] },
-    plugins: [donationLine(settings['VITE_DONATION_LINE']), contentSecurityPolicy(settings), classicHelpers(), siteServer(securityHeaders(settings))],
+    plugins: [donationLine(settings['VITE_DONATION_LINE']), contentSecurityPolicy(settings), classicHelpers(), previewServer(settings)],
     build: {
       outDir: resolve('dist'),
       emptyOutDir: true,
@@ -55,6 +70,7 @@ export default defineConfig(({ mode }) => {
       rollupOptions: { input: pages() },
     },
     // Loopback only; `npm run start:lan` adds --host for the local network.
-    preview: { host: '127.0.0.1', headers: securityHeaders(settings) },
+    // No cross-origin reads: the app's pages are its only readers.
+    preview: { host: '127.0.0.1', cors: false },
   };
 });

@@ -51,6 +51,17 @@ describe('page policy', () => {
     }
   });
 
+  test('only the error page, whose form sends to the web-search service, may send a form there', async () => {
+    const service = new URL(readFileSync('dist/app/keyboard/font/junicode.html', 'utf8').match(/<form name="f" id="f" action="([^"]+)"/)![1]!).origin;
+    const allowed = (policy: string | null): string | undefined => policy?.match(/form-action ([^;]*)/)?.[1];
+    const inPage = (file: string): string | undefined => allowed(readFileSync(file, 'utf8').match(/http-equiv="Content-Security-Policy" content="([^"]+)"/)![1]!);
+    const widened = builtPages().filter((file) => inPage(file) !== "'self'");
+    expect(widened.map((file) => [file, inPage(file)])).toEqual([[join('dist', 'app/keyboard/font/junicode.html'), `'self' ${service}`]]);
+    for (const [path, sources] of [['app/keyboard/font/junicode.html', `'self' ${service}`], ['app/keyboard/amharic.html', "'self'"], ['index.html', "'self'"], ['no-such-page', "'self'"]] as const) {
+      expect(allowed((await fetch(new URL(path, base))).headers.get('content-security-policy')), path).toBe(sources);
+    }
+  });
+
   test('the server sends the policy with nosniff and the framing rules', async () => {
     for (const path of ['index.html', 'app/keyboard/amharic.html', 'app/z/live_eng.js']) {
       const reply = await fetch(new URL(path, base));
