@@ -2,8 +2,9 @@ import { readdirSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, relative, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { classicHelpers } from './scripts/classic-helpers.ts';
+import { classicHelpers, keptComments } from './scripts/classic-helpers.ts';
 import { contentSecurityPolicy, type Settings } from './scripts/csp.ts';
+import { thirdPartyLicences } from './scripts/licences.ts';
 import { siteServer } from './scripts/site-server.ts';
 
 // The site that scripts/pages.ts writes: the start screen, the keyboard and
@@ -55,6 +56,7 @@ const previewServer = (settings: Settings): Plugin => ({
 
 export default defineConfig(({ mode }) => {
   const settings = loadEnv(mode, resolve('.'), 'VITE_');
+  const licences = thirdPartyLicences();
   return {
     root,
     appType: 'mpa',
@@ -62,12 +64,12 @@ export default defineConfig(({ mode }) => {
     envDir: resolve('.'),
     publicDir: resolve('public'),
     resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve('src')}/` }] },
-    plugins: [donationLine(settings['VITE_DONATION_LINE']), contentSecurityPolicy(settings), classicHelpers(), previewServer(settings)],
+    plugins: [donationLine(settings['VITE_DONATION_LINE']), contentSecurityPolicy(settings), licences, classicHelpers([licences]), previewServer(settings)],
     build: {
       outDir: resolve('dist'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
-      rollupOptions: { input: pages() },
+      rollupOptions: { input: pages(), output: { comments: keptComments } },
     },
     // Loopback only; `npm run start:lan` adds --host for the local network.
     // No cross-origin reads: the app's pages are its only readers.
