@@ -33,11 +33,11 @@ const MAX_NESTING = 3;
 const ALLOWED_TAGS = ['a', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'mark', 'sub', 'sup', 'code'];
 const ALLOWED_ATTR = ['href', 'title'];
 
-/** At most `units` code units, without splitting a character outside the BMP. */
-function bounded(text: string, units = ENTRY_UNITS): string {
-  if (text.length <= units) return text;
-  const last = text.charCodeAt(units - 1);
-  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? units - 1 : units);
+/** At most ENTRY_UNITS code units, without splitting a character outside the BMP. */
+function bounded(text: string): string {
+  if (text.length <= ENTRY_UNITS) return text;
+  const last = text.charCodeAt(ENTRY_UNITS - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? ENTRY_UNITS - 1 : ENTRY_UNITS);
 }
 
 /** Unwraps the inline elements nested deeper than MAX_NESTING; links are kept (a link cannot hold a link). */
