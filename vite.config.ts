@@ -1,10 +1,12 @@
 import { cpSync, existsSync, readdirSync, rmSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, relative, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { fontsFolder, publicFolder, siteFolder } from './scripts/build-folders.ts';
-import { classicHelpers } from './scripts/classic-helpers.ts';
-import { contentSecurityPolicy, securityHeaders } from './scripts/csp.ts';
-import { fallback } from './scripts/site-server.ts';
+import { classicHelpers, keptComments } from './scripts/classic-helpers.ts';
+import { contentSecurityPolicy, type Settings } from './scripts/csp.ts';
+import { thirdPartyLicences } from './scripts/licences.ts';
+import { siteServer } from './scripts/site-server.ts';
 
 // The site that scripts/pages.ts writes: the start screen, the keyboard and
 // converter screens, the list of screens and the error page. Page scripts
@@ -57,14 +59,29 @@ const shippedFiles = (): Plugin => ({
   },
 });
 
-/** The built app's server: files as built, a folder its index.html, an unknown address the 404 page. */
-const siteServer = (headers: Record<string, string>): Plugin => ({
+/**
+ * `npm start` serves the built app with the app's own server in place of
+ * Vite's file serving. The security headers go on first, ahead of Vite's host
+ * check, so that its refusal carries them too.
+ */
+const previewServer = (settings: Settings): Plugin => ({
   name: 'site-server',
-  configurePreviewServer: (server) => () => server.middlewares.use(fallback(resolve('dist'), headers)),
+  configurePreviewServer(server) {
+    const site = siteServer(resolve(server.config.root, server.config.build.outDir), settings);
+    server.middlewares.stack.unshift({
+      route: '',
+      handle: (_req: IncomingMessage, res: ServerResponse, next: () => void) => {
+        site.headers(res);
+        next();
+      },
+    });
+    server.middlewares.use(site.serve);
+  },
 });
 
 export default defineConfig(({ mode }) => {
   const settings = loadEnv(mode, resolve('.'), 'VITE_');
+  const licences = thirdPartyLicences();
   return {
     root,
     appType: 'mpa',
@@ -72,13 +89,15 @@ export default defineConfig(({ mode }) => {
     envDir: resolve('.'),
     publicDir: resolve(publicFolder),
     resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve('src')}/` }] },
-    plugins: [sitePages(), donationLine(settings['VITE_DONATION_LINE']), contentSecurityPolicy(settings), shippedFiles(), classicHelpers(), siteServer(securityHeaders(settings))],
+    plugins: [sitePages(), donationLine(settings['VITE_DONATION_LINE']), contentSecurityPolicy(settings), shippedFiles(), licences, classicHelpers([licences]), previewServer(settings)],
     build: {
       outDir: resolve('dist'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
+      rollupOptions: { output: { comments: keptComments } },
     },
     // Loopback only; `npm run start:lan` adds --host for the local network.
-    preview: { host: '127.0.0.1', headers: securityHeaders(settings) },
+    // No cross-origin reads: the app's pages are its only readers.
+    preview: { host: '127.0.0.1', cors: false },
   };
 });

@@ -58,8 +58,8 @@ afterAll(async () => {
   close?.();
 });
 
-async function errorPage(): Promise<Page> {
-  const page = await browser.newPage();
+async function errorPage(viewport?: { width: number; height: number }): Promise<Page> {
+  const page = await browser.newPage(viewport ? { viewport, isMobile: true, hasTouch: true } : {});
   await page.goto(`${base}app/keyboard/font/junicode.html`);
   await page.waitForFunction(() => document.activeElement?.id === 'q');
   return page;
@@ -199,6 +199,70 @@ describe('live-search suggestions', () => {
       return [(f as HTMLFormElement).target, get('num'), get('hl'), get('sitesearch') !== ''];
     });
     expect(form).toEqual(['_blank', '50', 'fr', true]);
+    await page.close();
+  });
+});
+
+describe('replies a broken or hostile endpoint can send', () => {
+  const link = (n: number): string => `<a href="/p${n}">w${n}</a>`;
+  const ordinary = (n: number): string => `<a href="/page/${n}.html" title="page ${n}">suggestion number ${n}</a>`;
+  const entries = (count: number, entry: (n: number) => string): string => JSON.stringify(Array.from({ length: count }, (_, n) => entry(n)));
+  const nested = `${'<sub>'.repeat(600)}deep${'</sub>'.repeat(600)}`;
+  // Each reply as the endpoint sends it; what the box may show of it; the page stays as wide as the screen.
+  const classes: [string, string, { lines: number; links: [number, number]; text: [number, number] }][] = [
+    ['1 MB: one entry of 50,000 links', JSON.stringify([Array.from({ length: 50_000 }, (_, n) => link(n)).join(' ')]), { lines: 1, links: [20, 400], text: [100, 4096] }],
+    ['10 MB of ordinary entries', entries(130_000, ordinary), { lines: 100, links: [100, 100], text: [100, 100 * 4096] }],
+    ['70,000 entries', entries(70_000, (n) => `s${n}`), { lines: 100, links: [0, 0], text: [100, 1000] }],
+    ['600 nested <sub>, then a link', JSON.stringify([nested, link(1)]), { lines: 2, links: [1, 1], text: [6, 20] }],
+    ['one unbroken word of 204 letters', JSON.stringify(['w'.repeat(204)]), { lines: 1, links: [0, 0], text: [204, 204] }],
+  ];
+
+  test.each(classes)('%s: read up to its bounds, shown in place of the last suggestions, inside the screen', async (_, body, bounds) => {
+    expect(body.length).toBeGreaterThan(200);
+    const page = await errorPage({ width: 360, height: 740 });
+    await typeQuery(page, 'li');
+    await expect.poll(() => boxText(page)).toBe('one\ntwo\nthree');
+    await page.route(/\/livesearch\?/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    await typeQuery(page, 'hostile');
+    await expect.poll(() => boxText(page)).not.toBe('one\ntwo\nthree');
+    const seen = await page.$eval('#livesearch', (box) => {
+      const depth = (el: Element): number => (el === box ? 0 : 1 + depth(el.parentElement!));
+      return {
+        lines: box.querySelectorAll('br').length + 1,
+        links: box.querySelectorAll('a[href]').length,
+        text: (box.textContent ?? '').length,
+        deepest: Math.max(0, ...Array.from(box.querySelectorAll('*'), depth)),
+        lastLineTop: box.lastElementChild?.getBoundingClientRect().top ?? 0,
+        pageWidth: document.documentElement.scrollWidth,
+        boxRight: box.getBoundingClientRect().right,
+      };
+    });
+    expect(seen.lines).toBe(bounds.lines);
+    expect(seen.links).toBeGreaterThanOrEqual(bounds.links[0]);
+    expect(seen.links).toBeLessThanOrEqual(bounds.links[1]);
+    expect(seen.text).toBeGreaterThanOrEqual(bounds.text[0]);
+    expect(seen.text).toBeLessThanOrEqual(bounds.text[1]);
+    expect(seen.deepest).toBeLessThanOrEqual(3);
+    if (bounds.lines <= 2) expect(seen.lastLineTop).toBeLessThan(740);
+    expect(seen.pageWidth).toBeLessThanOrEqual(360);
+    expect(seen.boxRight).toBeLessThanOrEqual(360);
+    await page.close();
+  });
+
+  test('a list cut at the byte bound keeps its whole entries in their order, and the cut one up to where it was cut', async () => {
+    const page = await errorPage();
+    // 60 entries of 4,000 letters, 240,181 bytes with their quotes and commas, and a last entry of escaped
+    // line breaks that the bound of 262,144 bytes cuts between the two characters of an escape.
+    const body = JSON.stringify([...Array.from({ length: 60 }, (_, n) => `${n}`.padEnd(4000, 'x')), `"cuts" ${'\n'.repeat(30_000)}`]);
+    expect([body[262_143], body[262_144]]).toEqual(['\\', 'n']);
+    await page.route(/\/livesearch\?/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    await typeQuery(page, 'cut');
+    await expect.poll(() => page.$$eval('#livesearch br', (br) => br.length)).toBe(60);
+    const text = await page.$eval('#livesearch', (box) => box.textContent!);
+    expect(text.slice(0, 4001)).toBe(`0${'x'.repeat(3999)}1`);
+    expect(text.slice(59 * 4000, 60 * 4000)).toBe('59'.padEnd(4000, 'x'));
+    // The cut entry keeps its first 4,096 units.
+    expect(text.slice(60 * 4000)).toBe(`"cuts" ${'\n'.repeat(4096 - 7)}`);
     await page.close();
   });
 });

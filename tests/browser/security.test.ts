@@ -51,6 +51,17 @@ describe('page policy', () => {
     }
   });
 
+  test('only the error page, whose form sends to the web-search service, may send a form there', async () => {
+    const service = new URL(readFileSync('dist/app/keyboard/font/junicode.html', 'utf8').match(/<form name="f" id="f" action="([^"]+)"/)![1]!).origin;
+    const allowed = (policy: string | null): string | undefined => policy?.match(/form-action ([^;]*)/)?.[1];
+    const inPage = (file: string): string | undefined => allowed(readFileSync(file, 'utf8').match(/http-equiv="Content-Security-Policy" content="([^"]+)"/)![1]!);
+    const widened = builtPages().filter((file) => inPage(file) !== "'self'");
+    expect(widened.map((file) => [file, inPage(file)])).toEqual([[join('dist', 'app/keyboard/font/junicode.html'), `'self' ${service}`]]);
+    for (const [path, sources] of [['app/keyboard/font/junicode.html', `'self' ${service}`], ['app/keyboard/amharic.html', "'self'"], ['index.html', "'self'"], ['no-such-page', "'self'"]] as const) {
+      expect(allowed((await fetch(new URL(path, base))).headers.get('content-security-policy')), path).toBe(sources);
+    }
+  });
+
   test('the server sends the policy with nosniff and the framing rules', async () => {
     for (const path of ['index.html', 'app/keyboard/amharic.html', 'app/z/live_eng.js']) {
       const reply = await fetch(new URL(path, base));
@@ -108,6 +119,26 @@ describe('page policy', () => {
     for (const p of error.page.context().pages()) if (p !== error.page) await p.close();
     expect(error.problems).toEqual([]);
     await error.page.close();
+  });
+
+  test('the licences of the bundled code ship with the app: in the bundle where its notice stood, and in licenses.txt', async () => {
+    const files = (dir: string): string[] => readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]));
+    const scripts = files('dist').filter((file) => file.endsWith('.js'));
+    // DOMPurify: in the error page's bundle and the live-search helper, each with its notice.
+    const sanitizer = scripts.filter((file) => readFileSync(file, 'utf8').includes('SAFE_FOR_TEMPLATES'));
+    expect(sanitizer.map((file) => file.replace(/-[\w-]{8}\.js$/, '.js')).sort()).toEqual(['dist/app/z/live_eng.js', 'dist/assets/app/keyboard/font/junicode.js']);
+    for (const file of sanitizer) expect(readFileSync(file, 'utf8'), file).toMatch(/\/\*! @license DOMPurify [\d.]+ \| \(c\) Cure53 .*Apache license 2\.0 and Mozilla Public License 2\.0/);
+    // The list: each bundled package's own licence file, Vite's runtime (the preload helper) among them.
+    expect(scripts.some((file) => readFileSync(file, 'utf8').includes('modulepreload'))).toBe(true);
+    const list = await (await fetch(new URL('licenses.txt', base))).text();
+    const entries = [...list.matchAll(/^(\S+) [\d.]+, licence (.+)$/gm)].map((m) => [m[1], m[2]]);
+    expect(entries).toEqual(expect.arrayContaining([['dompurify', '(MPL-2.0 OR Apache-2.0)'], ['vite', 'MIT']]));
+    expect(list).toContain(readFileSync('node_modules/dompurify/LICENSE', 'utf8').trim());
+    expect(list).toContain('Copyright (c) 2019-present, VoidZero Inc. and Vite contributors');
+    // Every package listed comes with a licence text.
+    const sections = list.split(/^={72}\n(.+)\n={72}$/m).slice(1);
+    expect(sections).toHaveLength(2 * entries.length);
+    for (let i = 0; i < sections.length; i += 2) expect(sections[i + 1]!.trim().length, sections[i]).toBeGreaterThan(200);
   });
 
   test('a page of another origin cannot frame the app', async () => {
