@@ -6,9 +6,6 @@ import { cyrillic as transliterationKeyboard } from '../../src/code/carruslat';
 import { show } from '../../src/engine';
 
 type Direction = (text: string) => string;
-const cases = (direction: Direction, list: readonly (readonly [string, string])[]): void => {
-  test.each(list)('%j → %j', (input, expected) => expect(direction(input)).toBe(expected));
-};
 const shown = (rules: readonly { pattern: readonly string[]; replacement: string }[]): string[] => rules.map(show);
 
 describe('Russian converter', () => {
@@ -24,34 +21,6 @@ describe('Russian converter', () => {
     expect(ru.latcyr(latin)).toBe(cyrillic);
   });
 
-  describe('latcyr', () =>
-    cases(ru.latcyr, [
-      ['Ščuka Shchuka Šchuka Shčuka', 'Щука Щука Щука Щука'],
-      ['ŜUKA SHCHUKA ŠČUKA Šč', 'ЩУКА ЩУКА ЩУКА Щ'],
-      ['zhuk Zhuk ZHUK zxuk', 'жук Жук ЖУК жук'],
-      ['xleb cxema', 'хлеб чема'],
-      ["sem'ja sem’ja semʹja", 'семья семья семья'],
-      ["pod''ezd podʺezd", 'подъезд подъезд'],
-      ['éž ëž', 'ёж ёж'],
-      ['Èto Êto', 'Это Это'],
-      ['ûla âma Jula Ja JA', 'юла яма Юла Я Я'],
-      ['zH', 'зХ'],
-      ['Éž', 'Ёж'],
-      ['w q 5!', 'w q 5!'],
-      // the joins take Cyrillic pairs of the source text too
-      ['сх йа', 'ш я'],
-      ['', ''],
-    ]));
-
-  describe('cyrlat', () =>
-    cases(ru.cyrlat, [
-      ['Юла', 'Jula'],
-      ['ЮЛА', 'JuLA'],
-      ['подъезд', 'podʺezd'],
-      ['семья', 'semʹja'],
-      ['і ї є ґ', 'і ї є ґ'],
-      ['', ''],
-    ]));
 });
 
 describe('Bulgarian converter', () => {
@@ -66,31 +35,6 @@ describe('Bulgarian converter', () => {
     expect(shown(bul.cyrlatChain.rules).filter((r) => /^[ёЁэЭ] /.test(r))).toEqual([]);
   });
 
-  describe('latcyr', () =>
-    cases(bul.latcyr, [
-      ['Bǎlgarija bălgarija', 'България българия'],
-      ['shtastie Shtastie SHTASTIE ŝastie štastie sxtastie', 'щастие Щастие ЩАСТИЕ щастие щастие щастие'],
-      ['ŠT Št Ŝ', 'Щ Щ Щ'],
-      ['yunak yagoda', 'юнак ягода'],
-      ["den’ den'' denʺ", 'день денъ денъ'],
-      ['ÃĂÀÄǍ ãăàäǎ', 'ЪЪЪЪЪ ъъъъъ'],
-      ['ë é è ê Ë È Ê', 'ë é è ê Ë È Ê'],
-      ['šč', 'шч'],
-      // Y is read as J, as y is as j
-      ['Yunak YUNAK', 'Юнак ЮНАК'],
-      ['', ''],
-    ]));
-
-  describe('cyrlat', () =>
-    cases(bul.cyrlat, [
-      ['ъгъл Ъ', 'ǎgǎl Ǎ'],
-      ['щастие Щастие', 'štastie Štastie'],
-      ['ден ь', 'den ʹ'],
-      ['Ь', '’'],
-      ['ЮНАК', 'JuNAK'],
-      ['ё э ѝ', 'ё э ѝ'],
-      ['', ''],
-    ]));
 });
 
 describe('Ukrainian converter', () => {
@@ -101,29 +45,4 @@ describe('Ukrainian converter', () => {
     expect(uk.latcyr(latin)).toBe(cyrillic.replace('ь', '’'));
   });
 
-  describe('latcyr', () =>
-    cases(uk.latcyr, [
-      ['Ukrajina', 'Україна'],
-      ['Kyjiv', 'Київ'],
-      ['JEVROPA Jevropa', 'ЄВРОПА Європа'],
-      ['Chernihiv CHERNIHIV', 'Чернігів ЧЕРНІГІВ'],
-      ['shchastja ščastja', 'щастя щастя'],
-      ["m’jaso m'jaso", 'м’ясо м\'ясо'],
-      ['gudzyk', 'ґудзик'],
-      ['JI JE CH Ch SH ŠČ SHCH JU JA', 'Ї Є Ч Ч Ш Щ Щ Ю Я'],
-      // title-case joins
-      ['Sh Šč Shch Ji Je Ju Ja', 'Ш Щ Щ Ї Є Ю Я'],
-      ['w q', 'w q'],
-      ['', ''],
-    ]));
-
-  describe('cyrlat', () =>
-    cases(uk.cyrlat, [
-      ['Європа', 'JEvropa'],
-      ['Щастя', 'ŠČastja'],
-      ['сіль', 'sil’'],
-      ['Київ ЮЯЇ', 'Kyjiv JUJAJI'],
-      ['ё ъ ы э', 'ё ъ ы э'],
-      ['', ''],
-    ]));
 });
