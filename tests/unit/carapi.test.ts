@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { convert, marks, variants } from '../../src/code/carapi';
+import { marks, variants } from '../../src/code/carapi';
 import { closedCycle } from '../../src/code/lib/variant-cycles';
 import { show } from '../../src/engine';
 import { table } from '../support/table';
@@ -18,36 +18,3 @@ describe('phonetic alphabet stages', () => {
   });
 });
 
-describe('phonetic alphabet keyboard', () => {
-  table(convert, [
-    ['a=', 'ɑ'],
-    ['a====', 'æ'],
-    ['a=====', 'a'],
-    ['e==', 'ə'],
-    ['e========', 'ɞ'],
-    ['e=========', 'e'],
-    ['n=', 'ŋ'],
-    ['s=', 'ʃ'],
-    ['t=', 'θ'],
-    ['t==', 'ʧ'],
-    ['d====', 'ʤ'],
-    ['g=', '\u0261'],
-    ['g=====', 'g'],
-    ['f=', 'ɟ'],
-    ['x=', 'χ'],
-    ['r=======', 'ɽ'],
-    ["fo=n'eti=k", 'fɔnˈetɪk'],
-    ["'", '\u02c8'],
-    ["'=", '\u02cc'],
-    ["'==", '\u02c8'],
-    ['\u2019', '\u02c8'],
-    ["''", '\u02d0'],
-    ["''", '\u02d0', 'pasted'],
-    ["'''", 'ːˈ'],
-    ["''=", 'ː='],
-    ["''=", 'ˈˌ', 'pasted'],
-    ['a:', 'a\u02d0'],
-    ['nN', 'n\u0303'],
-    ['k= q= A=', 'k= q= A='],
-  ]);
-});

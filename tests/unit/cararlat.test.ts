@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { aliases, arabicLetters, capitals, carons, consonants, convert, openE, vowels } from '../../src/code/cararlat';
+import { aliases, arabicLetters, capitals, carons, consonants, openE, vowels } from '../../src/code/cararlat';
 import { table } from '../support/table';
 
 describe('Arabic transliteration stages', () => {
@@ -20,37 +20,3 @@ describe('Arabic transliteration stages', () => {
   });
 });
 
-describe('Arabic transliteration keyboard', () => {
-  table(convert, [
-    ['ka=tib', 'kātib'],
-    ['<ali=', '\u02bfalī'],
-    ['>a', '\u02bea'],
-    ['\u2018a\u2019', '\u02bfa\u02be'],
-    ['^sams', 'šams'],
-    ['^g^c^S^G^C', 'ǧčŠǦČ'],
-    ['a_', 'ā'],
-    ['s=', 'ṣ'],
-    ['s==', 'š'],
-    ['s===', 's'],
-    ['d===', 'ḏ\u0323'],
-    ['d====', 'd'],
-    ['D===', 'D'],
-    ['h===', 'ḫ'],
-    ['e==', 'ə'],
-    ['e===', 'e'],
-    ['E==', 'E'],
-    ['<=', '\u025b'],
-    ['<==', '\u025b='],
-    ['â', 'ā'],
-    ['H=', 'H\u0331'],
-    ['H==', 'Ḥ'],
-    ['ê=', 'ə'],
-    ['ê=', 'e', 'pasted'],
-    ['كتاب', 'ktāb', 'pasted'],
-    ['مدرسة', 'mdrsة', 'pasted'],
-    ['أ ى', 'أ ى', 'pasted'],
-    ['ع=', '\u025b'],
-    ['س==', 'š'],
-    ['kqfwynpjvx=', 'kqfwynpjvx='],
-  ]);
-});

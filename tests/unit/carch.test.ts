@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { capitals, convert, erDigits, finalDigits, markMoves, titleCase, toneDigits, variants, vowelDigits } from '../../src/code/carch';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
 
 // The capital tone letters, by code point: tones 1 to 4 of A E I O U Ü.
 const capitalTones: Record<string, string> = {
@@ -46,40 +45,3 @@ describe('pinyin stages', () => {
   });
 });
 
-describe('pinyin keyboard', () => {
-  table(convert, [
-    ['ni3hao3', 'nǐhǎo'],
-    ['ni3hao3', 'nǐhǎo', 'pasted'],
-    ['zhong1guo2', 'zhōngguó'],
-    ['NI3HAO3', 'NǏHǍO'],
-    ['Ni3hao3', 'Nǐhǎo'],
-    ['lv=3', 'lǚ'],
-    ['lv=e4', 'lüè'],
-    ['lv3', 'lv3'],
-    ['v==', 'ǖ'],
-    ['V=', 'Ü'],
-    ['ei4', 'èi'],
-    ['mei4', 'mèi'],
-    ['MEI4', 'MÈI'],
-    ['Mei4', 'Mèi'],
-    ['er2', 'ér'],
-    ['er1', 'er1'],
-    ['ün1', 'ün1'],
-    ['a5', 'a5'],
-    ['n2', 'n2'],
-    ['ian1 uang3 iong1', 'iān uǎng iōng'],
-    ['xiao3 kuai4', 'xiǎo kuài'],
-    ['jia1 xie4 gua1 guo2 xue2 liu2 gui4', 'jiā xiè guā guó xué liú guì'],
-    ['An1 Ao4', 'Ān Ào'],
-    ['aN1', 'aN1'],
-    ['a=====', 'a'],
-    ['a======', 'ā'],
-    // One pass walks at most one full turn; the rest waits for the next release.
-    ['a======', 'a=', 'pasted'],
-    ['hao=', 'hāo'],
-    ['hao=', 'hāo', 'pasted'],
-    ['hao==', 'hāō'],
-    ['hao==', 'háo', 'pasted'],
-    ['room a1', 'room ā', 'pasted'],
-  ]);
-});

@@ -22,35 +22,3 @@ describe('Cherokee chain', () => {
   });
 });
 
-describe('Cherokee keyboard', () => {
-  table(convert, [
-    ['aeiouv', c(0x13a0, 0x13a1, 0x13a2, 0x13a3, 0x13a4, 0x13a5)],
-    ['s', c(0x13cd)],
-    ['sa', c(0x13cc)],
-    ['ts', 't' + c(0x13cd)],
-    ['tsa', c(0x13e3)],
-    ['tsa', c(0x13e3), 'pasted'],
-    ['ka', c(0x13a7)],
-    ['ke', 'k' + c(0x13a1)],
-    ['qua', c(0x13c6)],
-    ['quu', c(0x13ca)],
-    ['qu ', 'q' + c(0x13a4) + ' '],
-    ['qa', 'q' + c(0x13a0)],
-    ['naha', c(0x13c0, 0x13a0)],
-    ['naha', c(0x13be, 0x13ad), 'pasted'],
-    ['nahna', c(0x13c0, 0x13be)],
-    ['nahna', c(0x13be, 0x13bf), 'pasted'],
-    ['nah', c(0x13c0)],
-    ['nah', c(0x13c0), 'pasted'],
-    ['hna', c(0x13bf)],
-    ['hne', 'h' + c(0x13c1)],
-    ['dla', c(0x13dc)],
-    ['dle', 'd' + c(0x13b4)],
-    ['tla tlv', c(0x13dd) + ' ' + c(0x13e2)],
-    ['do', c(0x13d9)],
-    ['to', 't' + c(0x13a3)],
-    ['mv', 'm' + c(0x13a5)],
-    ['gv wi yo', c(0x13ac) + ' ' + c(0x13eb) + ' ' + c(0x13f2)],
-    ['A Ba 1.', 'A B' + c(0x13a0) + ' 1.'],
-  ]);
-});

@@ -4,7 +4,6 @@ import { rows, show } from '../../src/engine';
 import { table } from '../support/table';
 
 const { convert, markedLetters, quotedLetters, formColumns } = coptic;
-const NEXT = '';
 const pua = (code: number): string => String.fromCharCode(code);
 
 describe('Coptic marked forms', () => {
@@ -48,75 +47,3 @@ describe('Coptic marked forms', () => {
   });
 });
 
-describe('Coptic keyboard', () => {
-  table(convert, [
-    // The supralinear stroke and its half forms.
-    ['n=', 'ⲛ\u0304'],
-    ['n==', 'ⲛ\ufe24'],
-    ['n===', 'ⲛ\ufe26'],
-    ['n====', 'ⲛ\ufe25'],
-    ['n=====', 'ⲛ'],
-    ['n====', 'ⲛ\ufe24\ufe24', 'pasted'],
-    ['=', '\u0304'],
-    ["n'", 'ⲛ\u0300'],
-    ["n''", 'ⲛ'],
-    // Private-use forms.
-    ['a&', '\ue10e'],
-    ['a&&', '\ue0d2'],
-    ['a&&&', '\ue0d2&'],
-    ['a"', '\ue096'],
-    ['a""', '\ue1fe'],
-    ['a"""', '\ue05a'],
-    ['a""""', 'ⲁ'],
-    ['hh"', '\ue0b4'],
-    ['A&', 'Ⲁ&'],
-    ['A"', 'Ⲁ"'],
-    ['s_&', '\ue12d'],
-    ['s_&&', '\ue0f1'],
-    ['s_"', 'ⲋ"'],
-    ['s_&', 'ⲥ_&', 'pasted'],
-    [['s_&', NEXT], '\ue12d'],
-    // Letters from two keys.
-    ['t_', 'ϯ'],
-    ['t__', 'ⲑ'],
-    ['t___', 'ⲧ'],
-    ['d_', 'ϫ'],
-    ['d__', 'ⲇ'],
-    ['hh', 'ϧ'],
-    ['HH', 'Ϧ'],
-    ['t__&', '\ue115'],
-    ['th&', '\ue115'],
-    ['th', 'ⲑ'],
-    ['th', 'ⲧϩ', 'pasted'],
-    [['th', NEXT], 'ⲧϩ'],
-    ['kh', 'ⲭ'],
-    ['ph', 'ⲫ'],
-    ['ps', 'ⲯ'],
-    ['ps', 'ⲡⲥ', 'pasted'],
-    ['s_', 'ⲋ'],
-    ['s_', 'ⲥ_', 'pasted'],
-    [['s_', NEXT], 'ⲋ'],
-    ['sh', 'ϣ', 'pasted'],
-    ['hh', 'ϧ', 'pasted'],
-    ['d_', 'ϫ', 'pasted'],
-    ['TH', 'Ⲑ'],
-    ['KH', 'Ⲭ'],
-    ['PH', 'Ⲫ'],
-    ['PS', 'Ⲯ'],
-    ['SH', 'Ϣ'],
-    ['Th', 'Ⲧϩ'],
-    ['Sh', 'Ⲥϩ'],
-    ['Ps', 'Ⲡⲥ'],
-    ['S_', 'Ⲋ'],
-    ['D__', 'Ⲇ'],
-    ['T___', 'Ⲧ'],
-    // Single keys.
-    ['qjèē', 'ⲏⲏⲏⲏ'],
-    ['c', 'ϭ'],
-    ['C', 'Ϭ'],
-    ['uywō', 'ⲩⲩⲱⲱ'],
-    ['vV5', 'vV5'],
-    ['*', '\ue1f0'],
-    ['/', '\ue1cc'],
-  ]);
-});

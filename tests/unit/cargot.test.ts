@@ -1,17 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { convert } from '../../src/code/cargot';
-import { table } from '../support/table';
 import { typeInto } from '../support/typing';
 
 describe('Gothic keyboard', () => {
-  table(convert, [
-    ['t=', '𐌸'],
-    ['þ', '𐌸'],
-    ['goth', '𐌲𐍉𐍄𐌷'],
-    ['vƕ', '𐍈𐍈'],
-    ['cyA1', 'cyA1'],
-    ['a=', '𐌰='],
-  ]);
 
   test('each letter is two code units, and the caret follows', () => {
     expect(typeInto(convert, 't')).toEqual({ text: '𐍄', start: 2, end: 2 });

@@ -2,12 +2,10 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import * as sa from '../../src/code/carsa';
 import { rows } from '../../src/engine';
 import { copysanskrit } from '../../src/shell/extras/carsa';
-import { table } from '../support/table';
 
 const { convert } = sa;
 const Z = '\u200B';
 const V = '\u094D';
-const RELEASE = '';
 
 describe('Sanskrit chain built from the Devanagari stages', () => {
   test('the chain has 168 rows', () => expect(convert.rules.length).toBe(168));
@@ -32,48 +30,6 @@ describe('Sanskrit chain built from the Devanagari stages', () => {
     `);
     expect(sa.markerBeforeAccents).toEqual(rows`{U+200B}{U+0953} → {U+0953}, {U+200B}{U+0954} → {U+0954}`);
   });
-});
-
-describe('Sanskrit keyboard', () => {
-  table(convert, [
-    ['ka ', 'क '],
-    ['k ', `क${V} `],
-    ['ka', `क${Z}`],
-    ['kai', 'क\u0948'],
-    ['kai', `क${V}ऐ`, 'pasted'],
-    [['kai', RELEASE], 'क\u0948'],
-    [['kau', RELEASE], 'क\u094C'],
-    ['kṛ', `क${V}ऋ`],
-    ['kṛ ', 'क\u0943 '],
-    ['k-r', 'क\u0943'],
-    ['ḹ', 'ॡ'],
-    ['kee', 'क\u0947ए'],
-    ['kaaa', 'क\u093Eअ'],
-    ['ee', 'एए'],
-    ['_', '\u0952'],
-    ['_____', '\u1CDC'],
-    ['______', ''],
-    ['_______', '\u0952'],
-    ['QQ', '\u0951'],
-    ['ka_', 'क\u0952'],
-    ['ka__', 'क\u0951'],
-    ['____', '\u0951\u0951', 'pasted'],
-    ['5=', '५\u093C'],
-    ['k=', `क${V}\u093C`],
-    [['k', '=', RELEASE], `क${V}\u093C`],
-    ['nga', `न${V}ग${Z}`],
-    ['ṅa', `ङ${Z}`],
-    ['&', '&'],
-    ['fqzBX+', 'fqzBX+'],
-    ['2024', '२०२४'],
-    ['kh', `ख${V}`],
-    ['kaM', 'क\u0902'],
-    ['OM', 'ॐ'],
-    ['||', '॥'],
-    ['xx', '\u200C'],
-    [`क${V}\u1CED`, 'क\u1CED', 'pasted'],
-    ['rAmaH', 'रा\u092E\u0903'],
-  ]);
 });
 
 describe('copysanskrit', () => {

@@ -16,22 +16,6 @@ describe('Osmanya keyboard', () => {
     expect([...keys].map((k) => convert(k)).join('')).toBe('𐒀𐒀𐒁𐒂𐒃𐒄𐒏𐒅𐒆𐒊𐒇𐒈𐒉𐒋𐒌𐒍𐒎𐒐𐒑𐒒𐒓𐒔𐒕𐒖𐒗𐒘𐒙𐒚𐒛𐒛𐒛𐒜𐒜𐒜𐒝𐒝𐒝');
   });
 
-  table(convert, [
-    ['k=', '𐒅'],
-    ['k=', '𐒅', 'pasted'],
-    ['k==', '𐒅='],
-    ['k==', '𐒅=', 'pasted'],
-    ['s=d=a=e=o=', '𐒉𐒊𐒛𐒜𐒝'],
-    ['K=', '𐒅='],
-    ['A=', '𐒛='],
-    ['i=', '𐒘='],
-    ['u=', '𐒚='],
-    ['2024', '𐒢𐒠𐒢𐒤'],
-    ['2024', '𐒢𐒠𐒢𐒤', 'pasted'],
-    ['soomaali', '𐒈𐒙𐒙𐒑𐒖𐒖𐒐𐒘'],
-    ['BZ p', 'BZ p'],
-  ]);
-
   test('the caret counts code units: a letter is two', () => {
     expect(typeInto(convert, 'b')).toEqual({ text: '𐒁', start: 2, end: 2 });
     expect(typeInto(convert, 'k=')).toEqual({ text: '𐒅', start: 2, end: 2 });

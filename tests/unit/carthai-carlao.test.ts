@@ -2,13 +2,10 @@ import { describe, expect, test } from 'vitest';
 import * as thai from '../../src/code/carthai';
 import * as lao from '../../src/code/carlao';
 import { parseText } from '../../src/engine';
-import { table } from '../support/table';
-import { typed, type Case } from '../support/typing';
+import { typed } from '../support/typing';
 
 // Expected texts in the row notation: {U+XXXX} for combining vowel signs and tone marks.
 const t = parseText;
-const cases = (list: [string, string, 'pasted'?][]): Case[] =>
-  list.map(([keys, expected, how]) => (how ? [t(keys), t(expected), how] : [t(keys), t(expected)]));
 
 type Convert = (text: string) => string;
 /**
@@ -57,23 +54,6 @@ describe('Thai keyboard', () => {
     ['v', 'ฤ', 'open'], ['ł', 'ฦ', 'open'], ['ɨ', 'ๅ', 'open'],
   ]);
 
-  table(thai.convert, cases([
-    ['ka', 'กะ'], ['kha', 'กหะ'], ['Th', 'ฐ'], ['ng', 'ง'], ['nga', 'งะ'], ['ek', 'เก'], ['g', 'g'],
-    ['ụ', '{U+0E36}'], ['ụụ', '{U+0E37}'], ['ạ', '{U+0E31}'], ['å', 'ำ'], ['ị', 'ไ'], ['ı', 'ใ'], ['æ', 'แ'],
-    ['-r', 'ฤ'], ['-l', 'ฦ'], ['-', '-'], ['||', '๚'], ['B', '฿'], ['M', 'M'],
-    // § gives ๏ U+0E4F, the digit 0 gives ๐ U+0E50; ǀ U+01C0 and | both give ฯ.
-    ['§', '{U+0E4F}'], ['0', '{U+0E50}'], ['19', '๑๙'],
-    ['{U+01C0}', 'ฯ'], ['|', 'ฯ'], ['{U+01C1}', '๚'], ['«»', 'ๆ๛'],
-    ['d=', 'ด=', 'pasted'], ['ด=', 'ฎ', 'pasted'],
-    ['t=', 'ต=', 'pasted'], ['Y=', 'ญ=', 'pasted'], ['C=', 'ฌ=', 'pasted'], ['L=', 'ฬ=', 'pasted'],
-    ['S=', 'ศ=', 'pasted'], ['P=', 'ภ=', 'pasted'],
-    ['k=====', 'ค=', 'pasted'], ['ค=', 'ฅ', 'pasted'],
-    ['aa=', 'ะ{U+0E31}', 'pasted'], ['ะ{U+0E31}', 'ะ{U+0E31}', 'pasted'],
-    ['L==', 'ฬ==', 'pasted'], ['ฬ==', 'ฦ', 'pasted'],
-    ['P==', 'ภ==', 'pasted'], ['ภ==', 'พ=', 'pasted'], ['พ=', 'ผ', 'pasted'],
-    ['L==', 'ฬ'],
-    ['P==', 'ผ'],
-  ]));
 });
 
 describe('Lao keyboard', () => {
@@ -98,16 +78,4 @@ describe('Lao keyboard', () => {
     ['h', 'ຮ', 'open'], ['H', 'ຫ', 'open'], ['x', 'ອ', 'open'],
   ]);
 
-  table(lao.convert, cases([
-    ['kh', 'ຂ'], ['kh=', 'ຄ'], ['th', 'ຖ'], ['ph', 'ພ'], ['ng', 'ງ'], ['ch', 'ຈຮ'], ['g', 'g'],
-    ["k'", 'ກ{U+0EC8}'], ["k''", 'ກ{U+0EC9}'], ["k'''", 'ກ{U+0ECA}'], ["k''''", 'ກ{U+0ECB}'], ["k'''''", 'ກ'],
-    ["k''''''", 'ກ{U+0EC8}'],
-    ['lao', 'ລະໂ'], ['ưư', '{U+0EB7}'], ['Eē', 'ແແ'],
-    ['-', '-'], ['5', '໕'], ['0', '໐'],
-    ['S=', 'ສ=', 'pasted'], ['ສ=', 'ຊ', 'pasted'], ['F=', 'ຟ=', 'pasted'], ['ຟ=', 'ຝ', 'pasted'],
-    ['aa=', 'ະ{U+0EB1}', 'pasted'], ['ະ{U+0EB1}', 'ະ{U+0EB1}', 'pasted'],
-    ["k''''", 'ກ{U+0EC9}{U+0EC9}', 'pasted'], ['ກ{U+0EC9}{U+0EC9}', 'ກ{U+0EC9}{U+0EC9}', 'pasted'],
-    ["k'''''", 'ກ{U+0EC9}{U+0ECA}', 'pasted'],
-    ['kh=', 'ຄ', 'pasted'],
-  ]));
 });

@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { capitals, convert, dStage, digitAndDoubling, toneCycles, toneDigits, variants, vowels } from '../../src/code/carvt';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
 
 describe('Vietnamese stages', () => {
   test('row counts', () => {
@@ -37,37 +36,6 @@ describe('Vietnamese stages', () => {
 });
 
 describe('Vietnamese keyboard', () => {
-  table(convert, [
-    ['Tiee3ng Viee4t', 'Tiếng Việt'],
-    ['DDa2 Naa5ng', 'Đà Nẵng'],
-    ['nguuoo2i', 'người'],
-    ['ruuoo4u', 'rượu'],
-    ['hoa2', 'hoà'],
-    ['ho2a', 'hòa'],
-    ['AAn', 'Ăn'],
-    ['Aan', 'Aan'],
-    ['Dd', 'Dd'],
-    ['huuu', 'hu'],
-    ['hưu', 'hu', 'pasted'],
-    ['huu2u', 'hừu'],
-    ['ddd', 'd'],
-    ['dddd', 'đ'],
-    ['dddd', 'đđ', 'pasted'],
-    ['ooo', 'ô'],
-    ['oooo', 'o'],
-    ['oooo', 'ơơ', 'pasted'],
-    ['AAA', 'Â'],
-    ['a=', 'à'],
-    ['a======', 'a'],
-    ['ee=', 'ề'],
-    ['a1 a7', 'a1 a7'],
-    ['ii yy', 'ii yy'],
-    ['A4', 'Ạ', 'pasted'],
-    ['tiee3ng', 'tieéng', 'pasted'],
-    ['aa2', 'aà', 'pasted'],
-    ['aa=', 'ằ', 'pasted'],
-    ['Tiee3ng Viee4t', 'Tieéng Vieẹt', 'pasted'],
-  ]);
 
   test('a pasted mismatch stays as it is at later releases', () => {
     const once = convert('Tiee3ng Viee4t');

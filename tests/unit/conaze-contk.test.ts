@@ -6,9 +6,6 @@ import * as keyboardTk from '../../src/code/cartkm_cyr';
 import { show } from '../../src/engine';
 
 type Direction = (text: string) => string;
-const cases = (direction: Direction, list: readonly (readonly [string, string])[]): void => {
-  test.each(list)('%j → %j', (input, expected) => expect(direction(input)).toBe(expected));
-};
 const latinOnly = /^[\p{Script=Latin}\s]*$/u;
 const cyrillicOnly = /^[\p{Script=Cyrillic}\s]*$/u;
 
@@ -29,22 +26,6 @@ describe('Azerbaijani converter', () => {
     expect(aze.cyrlat(cyrillic)).toBe(latin);
   });
 
-  describe('latcyr', () =>
-    cases(aze.latcyr, [
-      ['Azərbaycan', 'Азәрбајҹан'],
-      ['İlham', 'Илһам'],
-      ['IŞIQ', 'ЫШЫГ'],
-      ['w 2!', 'w 2!'],
-      ['a=', 'а='],
-      ['', ''],
-    ]));
-
-  describe('cyrlat', () =>
-    cases(aze.cyrlat, [
-      ['Азәрбајҹан', 'Azərbaycan'],
-      ['ё й ц щ ъ ь э ю я', 'ё й ц щ ъ ь э ю я'],
-      ['', ''],
-    ]));
 });
 
 describe('Turkmen converter', () => {
@@ -66,24 +47,4 @@ describe('Turkmen converter', () => {
     expect(tk.cyrlat(cyrillic)).toBe(latin);
   });
 
-  describe('latcyr', () =>
-    cases(tk.latcyr, [
-      ['ýaşyl', 'яшыл'],
-      ['ýüz', 'йүз'],
-      ['çay', 'чаы'],
-      ['cay', 'cаы'],
-      ['C q v x', 'C q v x'],
-      // capitals of я and ю are joined too
-      ['Ýaşyl ÝAŞYL Ýurt ÝURT', 'Яшыл ЯШЫЛ Юрт ЮРТ'],
-      ['', ''],
-    ]));
-
-  describe('cyrlat', () =>
-    cases(tk.cyrlat, [
-      ['яшыл', 'ýaşyl'],
-      ['юрт', 'ýurt'],
-      ['Яшыл Юрт', 'Ýaşyl Ýurt'],
-      ['ё ц щ ъ ь э', 'ё ц щ ъ ь э'],
-      ['', ''],
-    ]));
 });

@@ -1,12 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { show } from '../../src/engine';
-import { grelat, grelatChain, letters as grelatLetters } from '../../src/code/congr';
-import { gresim, gresimChain, letters as gresimLetters } from '../../src/code/congrs';
+import { grelatChain, letters as grelatLetters } from '../../src/code/congr';
+import { gresimChain, letters as gresimLetters } from '../../src/code/congrs';
 import { greekLetters } from '../../src/code/lib/greek-polytonic';
-
-const run = (direction: (t: string) => string, cases: readonly (readonly [string, string])[]): void => {
-  test.each(cases)('%j → %j', (input, expected) => expect(direction(input)).toBe(expected));
-};
 
 describe('polytonic letter grids', () => {
   test('every letter decomposes into the base, breathing, marks and iota its grid cell says', () => {
@@ -47,55 +43,3 @@ describe('polytonic letter grids', () => {
   });
 });
 
-describe('grelat', () => {
-  run(grelat, [
-    ['', ''],
-    ['Ἡσίοδος', 'Hēsíodos'],
-    ['ῥήτωρ', 'rhḗtōr'],
-    ['Ῥόδος', 'Rhódos'],
-    ['ᾯ', 'H\u014D\u0303\u0345'],
-    ['ἄγγελος', 'ángelos'],
-    ['Σφίγξ', 'Sphínx'],
-    ['ἔγχελυς', 'énkhelus'],
-    ['ΑΓΓΕΛΟΣ', 'AGGELOS'],
-    ['ῤῥ', 'rrhh'],
-    ['τί;', 'tí?'],
-    ['τί\u037E', 'tí?'],
-    ['ναί\u0387', 'naí;'],
-    ['ναί\u00B7', 'naí;'],
-    ['αἱ οἱ υἱ εὑ ηὑ αἵ Αἱ', 'hai hoi hui heu hēu haí Ahi'],
-    ['Sarah error', 'Sarha errhor'],
-    ['σς Σ', 'ss S'],
-    // the oxia letters read as the tonos letters
-    ['\u1F71\u1F73\u1FFB', 'áéṒ'],
-    ['\u1FBF\u1FFE', 'H'],
-    ['\u03DD\u03DB\u03E0', 'wc\u0304S\u0304'],
-    // letters without rows pass unchanged
-    ['ϐϑ\u1FD2\u1FBD 12', 'ϐϑ\u1FD2\u1FBD 12'],
-  ]);
-});
-
-describe('gresim', () => {
-  run(gresim, [
-    ['', ''],
-    ['Φοῖβος', 'Phoebos'],
-    ['Ζεύς', 'Zeus'],
-    ['οὐρανός', 'ouranos'],
-    ['Οὐρανός', 'Oyranos'],
-    ['ἄγκυρα', 'ancyra'],
-    ['ἔγχελυς', 'enchelys'],
-    ['ὕδωρ', 'hydôr'],
-    ['Ὑπατία', 'Hypatia'],
-    ['αὑτός', 'hautos'],
-    ['ηὑ', 'heu'],
-    ['υἱός', 'huios'],
-    ['ᾳ ῷ ῆ Ὦ', 'a ô ê Ô'],
-    ['ΖΕΥΣ', 'ZEUS'],
-    ['Εὐριπίδης', 'Eyripidês'],
-    ['Αἰσχύλος', 'Aischylos'],
-    ['ei oi ai u', 'i oe ae y'],
-    ['e\u0301i', 'i'],
-    ['σς', 'ss'],
-    ['τί; ναί\u0387', 'ti? nae;'],
-  ]);
-});

@@ -7,10 +7,6 @@ import { show, type Rule } from '../../src/engine';
 
 const katakana = conjapk.romnih;
 
-const cases = (direction: (text: string) => string, list: readonly (readonly [string, string])[]): void => {
-  test.each(list)('%j → %j', (input, expected) => expect(direction(input)).toBe(expected));
-};
-
 const patterns = (rules: readonly Rule[]): string[] => rules.map((r) => r.pattern.join(''));
 
 describe('nihrom stages', () => {
@@ -28,32 +24,6 @@ describe('nihrom stages', () => {
     expect(shifted.map(show)).toEqual(['ツァ → tsa', 'ツィ → tsi', 'ツェ → tse', 'ツォ → tso', 'チェ → che', 'シェ → she', 'ジェ → je', 'ティ → ti', 'ディ → di', 'ヂ → dji', 'ヅ → dzu']);
   });
   test('the conjapk nihrom is the very same chain', () => expect(conjapk.nihrom).toBe(nihrom));
-});
-
-describe('nihrom', () => {
-  cases(nihrom, [
-    ['', ''],
-    ['きって', 'kitte'],
-    ['がっこう', 'gakkō'],
-    ['とうきょう', 'tōkyō'],
-    ['おおさか', 'ōsaka'],
-    ['コーヒー', 'kōhī'],
-    ['ティー', 'tī'],
-    ['マッチ', 'ma!chi'],
-    ['あっ', 'a!'],
-    ['バッハ', 'ba!ha'],
-    ['ッp', 'pp'],
-    ['きんえん', 'kinen'],
-    ['おもう', 'omō'],
-    ['えいご', 'eigo'],
-    ['book', 'bōk'],
-    ['ファ', 'fuァ'],
-    ['ンー', 'nー'],
-    ['ぢづ ヂヅ', 'jizu djidzu'],
-    ['ゔ ヴ', 'v v'],
-    ['しゃしん ジャズ', 'shashin jazu'],
-    ['ゝ。', 'ゝ。'],
-  ]);
 });
 
 describe('romnih chains', () => {
@@ -76,38 +46,3 @@ describe('romnih chains', () => {
   });
 });
 
-describe('romnih of conjap', () => {
-  cases(hiragana, [
-    ['', ''],
-    ['tōkyō', 'とうきょう'],
-    ['okāsan', 'おkāさん'],
-    ['konnichiha', 'こんにちは'],
-    ['TOKYO', 'ときょ'],
-    ['fuji', 'ふじ'],
-    ['hu', 'hう'],
-    ['si ti tu zi di du dju', 'sい tい tう zい dい dう dじゅ'],
-    ['kitte', 'きって'],
-    ['kamma', 'かmま'],
-    ['matchi', 'まtち'],
-    ['ttsu ssha', 'っつ っしゃ'],
-    ['nn', 'んん'],
-    ['é ké ū', 'え け うう'],
-    ['q= _ ô.', 'q= _ ô.'],
-    ['v', 'ゔ'],
-  ]);
-});
-
-describe('romnih of conjapk', () => {
-  cases(katakana, [
-    ['', ''],
-    ['tōkyō', 'トーキョー'],
-    ['okāsan', 'オカーサン'],
-    ['matchi', 'マッチ'],
-    ['la', 'ラ'],
-    ['hu ye wu yi', 'hウ yエ wウ yイ'],
-    ['kitte', 'キッテ'],
-    ['kōhī', 'コーヒー'],
-    ['é _', 'é _'],
-    ['v', 'ヴ'],
-  ]);
-});

@@ -7,9 +7,6 @@ import { letterTable, reversed } from '../../src/code/lib/cyrillic-letter-tables
 import { rows, show } from '../../src/engine';
 
 type Direction = (text: string) => string;
-const cases = (direction: Direction, list: readonly (readonly [string, string])[]): void => {
-  test.each(list)('%j → %j', (input, expected) => expect(direction(input)).toBe(expected));
-};
 
 describe('letter tables', () => {
   test('a line gives its key rows, a set for several keys, and its written rows; a dash gives none', () => {
@@ -50,34 +47,6 @@ describe('Kazakh converter', () => {
     expect(rules.slice(-9).map(show)).toEqual(kaz.combinations.map(show));
   });
 
-  describe('latcyr', () =>
-    cases(kaz.latcyr, [
-      ['I i ı', 'Ы і ы'],
-      ['Yu YU yU', 'Ю Ю йҰ'],
-      ['yw', 'йу'],
-      ['Ya YA ya Yo yo', 'Я Я я Ё ё'],
-      ['şç Şç ŞÇ şÇ', 'щ Щ Щ шЧ'],
-      ["'' ''' ’ʹ", 'ъ ъь ъ'],
-      ['é É', 'э Э'],
-      ['ï î ŋ ñ Ŋ Ñ', 'и и ң ң Ң Ң'],
-      ['qazaq tili', 'қазақ тілі'],
-      // İ writes the capital І
-      ['İ', 'І'],
-      // Cyrillic pairs of the source join too
-      ['йа', 'я'],
-      ['1, 2.\n?', '1, 2.\n?'],
-      ['', ''],
-    ]));
-
-  describe('cyrlat', () =>
-    cases(kaz.cyrlat, [
-      ['қазақ тілі', 'qazaq tili'],
-      ['щ Щ ю Ю я Я ё Ё', 'şç Şç yu Yu ya Ya yo Yo'],
-      ['ъ Ъ ь Ь', '’’ ʺ ’ ʹ'],
-      ['ы Ы і І и И ң Ң', 'ı I i I ï Ï ŋ Ŋ'],
-      ['', ''],
-    ]));
-
   test('і comes back as і and І as Ы; ъ and Ъ come back as ъ', () => {
     expect(kaz.latcyr(kaz.cyrlat('і І ъ Ъ'))).toBe('і Ы ъ ъ');
   });
@@ -88,34 +57,6 @@ describe('Mongolian converter', () => {
     expect(mong.latcyrChain.rules.slice(-2).map(show)).toEqual(['шч → щ', 'ШЧ → Щ']);
   });
 
-  describe('latcyr', () =>
-    cases(mong.latcyr, [
-      ['shch šč SHCH ŠČ', 'щ щ Щ Щ'],
-      ['Shch', 'Шч'],
-      ['zh ch sh Zh ZH', 'ж ч ш Ж Ж'],
-      ['zH', 'зH'],
-      ['ah h H', 'аh h H'],
-      ['ju ja Ju JU Ja JA', 'ю я Йу Ю Йа Я'],
-      ['ë é jo', 'ё ё йо'],
-      ["’' 'ʹ ʺ", 'ъ ъ ъ'],
-      ['è È Ê', 'э Э Э'],
-      // É and ê, like é and Ê
-      ['É ê', 'Ё э'],
-      ['mongol ulsyn', 'монгол улсын'],
-      ['q w 7!', 'q w 7!'],
-      ['', ''],
-    ]));
-
-  describe('cyrlat', () =>
-    cases(mong.cyrlat, [
-      ['Ю Я Щ', 'JU JA ŠČ'],
-      ['ЮРТ Юрт', 'JURT JUrt'],
-      ['ы Ы', 'y Y'],
-      ['ъ Ъ ь Ь', '’’ ʺ ’ ʹ'],
-      ['монгол улсын ёс өвөл үг', 'mongol ulsyn ës övöl üg'],
-      ['і', 'і'],
-      ['', ''],
-    ]));
 });
 
 describe('Tajik converter', () => {
@@ -129,27 +70,4 @@ describe('Tajik converter', () => {
     for (const r of [...tadj.table.keys, ...tadj.table.capitalKeys]) for (const key of r.pattern[0]!) expect(tadj.latcyr(key)).toBe(r.replacement);
   });
 
-  describe('latcyr', () =>
-    cases(tadj.latcyr, [
-      ['g= g== G=', 'ғ ғ= Ғ'],
-      ['z= Z= c= C= s= S=', 'ж Ж ҷ Ҷ ш Ш'],
-      ['a= i= u= I= U=', 'а= и= у= И= У='],
-      ['ī ū Ī Ū', 'ӣ ӯ Ӣ Ӯ'],
-      ['e E', 'е Е'],
-      ['ju Ju JU ja Ja jo JO', 'ю Ю Ю я Я ё Ё'],
-      ["ma’no ma'no", 'маъно маъно'],
-      ['toçik', 'тоҷик'],
-      ['w y 1;', 'w y 1;'],
-      ['', ''],
-    ]));
-
-  describe('cyrlat', () =>
-    cases(tadj.cyrlat, [
-      ['е э Е Э', 'e e E E'],
-      ['ъ Ъ', 'ʹ ʹ'],
-      ['ь ы ц щ', 'ь ы ц щ'],
-      ['ё Ё ю Ю я Я', 'jo Jo ju Ju ja Ja'],
-      ['тоҷик ғ ӣ ӯ ҳ қ', 'toçik ƣ ī ū h q'],
-      ['', ''],
-    ]));
 });

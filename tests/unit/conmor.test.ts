@@ -1,10 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { cam, codes, codeTable, latmor, morlat, morse, spacedCodes } from '../../src/code/conmor';
 
-const cases = (direction: (text: string) => string, list: readonly (readonly [string, string])[]): void => {
-  test.each(list)('%j → %j', (input, expected) => expect(direction(input)).toBe(expected));
-};
-
 // Morse text typed with "." and "-" for readability.
 const m = morse;
 
@@ -30,48 +26,12 @@ describe('code table', () => {
   });
 });
 
-describe('latmor', () => {
-  cases(latmor, [
-    ['', ''],
-    ['sos', m('... --- ... ')],
-    ['SOS', m('... --- ... ')],
-    ['Sos', m('... --- ... ')],
-    [', ab', m('--..--  .- -... ')],
-    ['ÊË', m('. . ')],
-    ['Œ', m('--- . ')],
-    ['ß', m('... ... ')],
-    ['ñ', m('--.-- ')],
-    ['ÅÆØ #', 'ÅÆØ #'],
-    ['(Ð)', m('-.--. -.--. -.--.- ')],
-    ['«a’', m('.-..-. .- .----. ')],
-    ['a\nb', m('.- \n-... ')],
-  ]);
-});
-
 describe('morlat', () => {
-  cases(morlat, [
-    ['', ''],
-    [m('... --- ... '), 'SOS'],
-    [m('...---...'), 'SOS'],
-    [m('---- '), 'CH'],
-    [m('-.--. '), 'Ð'],
-    [m('.- / -... '), 'A  B'],
-    [m('.-/-... '), 'A B'],
-    [m('-..-. '), ' '],
-    [m('.- \n-... '), 'A\nB'],
-    [m('...... '), 'E5'],
-    ['.- -...', '.- -...'],
-    [m('.- ') + 'x1', 'Ax1'],
-  ]);
   test('latmor then morlat gives the upper-cased text back, words one space apart', () => {
     expect(morlat(latmor('Hello world, 42!'))).toBe('HELLO WORLD, 42!');
   });
 });
 
 describe('cam', () => {
-  cases(cam, [
-    ['', ''],
-    ['.;*-_ /x', '\u00b7\u00b7\u00b7\u2212\u2212 /x'],
-  ]);
   test('typed ASCII Morse decodes after cam', () => expect(morlat(cam('.- -...'))).toBe('AB'));
 });

@@ -1,10 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { show } from '../../src/engine';
-import { devisolat, devisolatMarker, devlat, devlatLetters, devlatMarker } from '../../src/code/consa';
-
-const run = (direction: (t: string) => string, cases: readonly (readonly [string, string])[]): void => {
-  test.each(cases)('%j → %j', (input, expected) => expect(direction(input)).toBe(expected));
-};
+import { devisolatMarker, devlat, devlatLetters, devlatMarker } from '../../src/code/consa';
 
 describe('stages', () => {
   test('marker rows in their order; the vocalic vowels of each scheme', () => {
@@ -23,40 +19,8 @@ describe('stages', () => {
 });
 
 describe('devlat', () => {
-  run(devlat, [
-    ['', ''],
-    ['कै कौ', 'kai kau'],
-    ['क्ष', 'kṣa'],
-    ['क्', 'k'],
-    ['र्क', 'rka'],
-    ['संस्कृतम्', 'saṃskṛtam'],
-    ['कइ कआ कअ', 'ki kā kaa'],
-    ['क\u200B', 'k'],
-    ['अ्', 'a\u200B'],
-    ['क\u093C\u093F', 'ka\u093Ci'],
-    ['\u0958', '\u0958'],
-    ['कं\u0952', 'ka\u0331ṃ'],
-    ['कँ\u0952', 'ka\u0331ṁ'],
-    ['ॐ १२३ । ॥', 'oṃ 123 | ||'],
-    ['कॉ', 'ka\u0949'],
-    ['ऽ', '\u2019'],
-  ]);
   test('a capital A in the source text is kept: the marker is no letter', () => {
     expect(devlat('A Ai A\u200B कA')).toBe('A Ai A\u200B kaA');
   });
 });
 
-describe('devisolat', () => {
-  run(devisolat, [
-    ['', ''],
-    ['कै कौ', 'kai kau'],
-    ['संस्कृतम्', 'saṁskr\u0325tam'],
-    ['के को', 'kē kō'],
-    ['कॄ कॣ', 'kr\u0325\u0304 kl\u0325\u0304'],
-    ['कं\u0952', 'ka\u0331ṁ'],
-    ['कँ\u0952', 'kam\u0310\u0331'],
-    ['ॐ', 'om\u0310'],
-    ['कऎ कऒ कऑ कऍ', 'ke ko kaô kaê'],
-    ['Ai', 'Ai'],
-  ]);
-});

@@ -3,13 +3,9 @@ import * as sr from '../../src/code/consr';
 import * as keyboardSr from '../../src/code/carsb';
 import * as mak from '../../src/code/conmak';
 import * as keyboardMak from '../../src/code/carmak';
-import * as bielo from '../../src/code/conbielo';
 import { show } from '../../src/engine';
 
 type Direction = (text: string) => string;
-const cases = (direction: Direction, list: readonly (readonly [string, string])[]): void => {
-  test.each(list)('%j → %j', (input, expected) => expect(direction(input)).toBe(expected));
-};
 const latinOnly = /^[\p{Script=Latin}\s]*$/u;
 const cyrillicOnly = /^[\p{Script=Cyrillic}\s]*$/u;
 
@@ -32,27 +28,6 @@ describe('Serbian converter', () => {
     expect(sr.latcyr(latin)).toBe(cyrillic);
   });
 
-  describe('latcyr', () =>
-    cases(sr.latcyr, [
-      ['džungla Džungla DŽUNGLA dzhungla', 'џунгла Џунгла ЏУНГЛА џунгла'],
-      ['Ljubav LJUBAV ljubav', 'Љубав ЉУБАВ љубав'],
-      ["ćup cjup c'up Ćup C'up", 'ћуп ћуп ћуп Ћуп Ћуп'],
-      ['d-ak D-ak', 'ђак Ђак'],
-      ['chaj Shah ZHAR', 'чај Шах ЖАР'],
-      ['dŽ', 'дЖ'],
-      ['xyqw', 'xyqw'],
-      ['d=', 'д='],
-      ['', ''],
-    ]));
-
-  describe('cyrlat', () =>
-    cases(sr.cyrlat, [
-      ['ЏУНГЛА', 'DžUNGLA'],
-      ['ЉУБАВ Њива', 'LjUBAV Njiva'],
-      ['схватити', 'shvatiti'],
-      ['ђак ћуп', 'đak ćup'],
-      ['', ''],
-    ]));
 });
 
 describe('Macedonian converter', () => {
@@ -72,75 +47,5 @@ describe('Macedonian converter', () => {
     expect(mak.latcyr(latin)).toBe(cyrillic);
   });
 
-  describe('latcyr', () =>
-    cases(mak.latcyr, [
-      ["g' ǵ g\u0301", 'ѓ ѓ ѓ'],
-      ["k' ḱ K' K\u0301", 'ќ ќ Ќ Ќ'],
-      ['dz', 'ѕ'],
-      ["dz' dzh dž", 'џ џ џ'],
-      ['Dz DZ', 'Ѕ Ѕ'],
-      ['Dž DŽ Dzh', 'Џ Џ Џ'],
-      ["e' è i' ì", 'ѐ ѐ ѝ ѝ'],
-      ["z' zh c' ch s' sh", 'ж ж ч ч ш ш'],
-      ['ljubov njiva', 'љубов њива'],
-      // capitals of è ì e' i'
-      ["È E' Ì I'", 'Ѐ Ѐ Ѝ Ѝ'],
-      ["q w x y '", "q w x y '"],
-      ['', ''],
-    ]));
-
-  describe('cyrlat', () =>
-    cases(mak.cyrlat, [
-      ['ѕ Ѕ', 'dz Dz'],
-      ['Џ џ', 'Dž dž'],
-      ['ѓ Ѓ ќ Ќ', 'ǵ Ǵ ḱ Ḱ'],
-      ['дж', 'dž'],
-      ['ѐ ѝ Ѐ Ѝ', 'è ì È Ì'],
-      ['', ''],
-    ]));
 });
 
-describe('Belarusian converter', () => {
-  describe('latcyr', () =>
-    cases(bielo.latcyr, [
-      ['biełaruskaja mova', 'беларуская мова'],
-      ['Biełaruś', 'Беларусь'],
-      ['Jana Jurka Iosif Jelena', 'Яна Юрка Ёсіф Елена'],
-      ['Chata, chata, CHATA', 'Хата, хата, ХАТА'],
-      ['lubić', 'любіць'],
-      // LA is read as Ля, as L is as Ль
-      ['Lavon LAVON', 'Лявон ЛяВОН'],
-      ['Zasłaŭje Zasławje', 'Заслаўе Заслаўе'],
-      ['śnieh źmiena ńia', 'сьнег зьмена нья'],
-      ["dzień’ dzieńʹ", 'дзеньь дзеньь'],
-      ['ʺ', 'ъ'],
-      // e outside ie, je and le is э
-      ['heta HETA èta', 'гэта ГЭТА эта'],
-      // capitals of ć ź ś ń
-      ['Ćma Źmiena Śnieh Ńoman', 'Цьма Зьмена Сьнег Ньоман'],
-      ['q x 3', 'q x 3'],
-      ['', ''],
-    ]));
-
-  describe('cyrlat', () =>
-    cases(bielo.cyrlat, [
-      ['беларуская мова', 'biełaruskaja mova'],
-      ['гэта', 'heta'],
-      ['сьнег', 'śnieh'],
-      ['пяць', 'piać'],
-      ['вельмі', 'vielmi'],
-      ['дзень', 'dzien’'],
-      ['Лявон ЛЯВОН', 'Lavon LaVON'],
-      ['хата Хата', 'chata Chata'],
-      ['з’ява', 'źava'],
-      ['сям’я', 'siam’ja'],
-      ['БЕ', 'Bie'],
-      ['яма ёлка юшка жэня шаша', 'jama jołka juška ženia šaša'],
-      ['жоўты', 'žoŭty'],
-      ['Ъ', 'ʺ'],
-      // a capital consonant before a small iotated vowel, Ь and ъ
-      ['Беларусь Вера', 'Biełaruś Viera'],
-      ['ВЕЛЬМІ СЬНЕГ ъ', 'VieLMI ŚNieH ʺ'],
-      ['', ''],
-    ]));
-});

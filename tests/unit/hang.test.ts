@@ -67,36 +67,6 @@ describe('join table', () => {
 });
 
 describe('Hangul jamo composition keyboard', () => {
-  table(convert, [
-    [`${G}아`, '가'],
-    [`${H}잏`, '힣'],
-    [`${H}앟`, '핳'],
-    [`${D}읒`, '듲'],
-    [`${R}을`, '를'],
-    [`${H}안${G}욱`, '한국', 'pasted'],
-    [`${H}안${G}욱`, '한국'],
-    [`${CH}앚`, '찾'],
-    [`${CH}앛`, `${CH}앛`],
-    [`${G}앍`, `${G}앍`],
-    [`${NG}아`, `${NG}아`],
-    [`${G}${G}아`, `${G}가`],
-    [`${G}${N}아`, `${G}나`],
-    [`${G}${N}아`, `${G}나`, 'pasted'],
-    [`${G}아아`, '가아'],
-    [`${J}앆${J}앆`, '잒잒', 'pasted'],
-    [`아${G}`, `아${G}`],
-    [`${G}가`, `${G}가`],
-    [`${G} 아`, `${G} 아`, 'pasted'],
-    [`${G}\n아`, `${G}\n아`, 'pasted'],
-    [`${G}\u200B아`, `${G}\u200B아`, 'pasted'],
-    [`${G}${NG}\u1161`, `${G}${NG}\u1161`, 'pasted'],
-    [`${G}\u11A8`, `${G}\u11A8`, 'pasted'],
-    ['\u1113아\u115E아\u115F아\u1160아\uA960아\uA97C아\uFFA1아\u3131아', '\u1113아\u115E아\u115F아\u1160아\uA960아\uA97C아\uFFA1아\u3131아', 'pasted'],
-    [`\n${G}아\n${N}아`, '\n가\n나', 'pasted'],
-    [`\u{10330}${G}아\u{10330}`, '\u{10330}가\u{10330}', 'pasted'],
-    ['', '', 'pasted'],
-    ['han geul 123', 'han geul 123', 'pasted'],
-  ]);
   test('a jamo stays at its own key release and joins at the next', () => {
     expect(typeInto(convert, G).text).toBe(G);
     expect(typeInto(convert, '아', typeInto(convert, G)).text).toBe('가');

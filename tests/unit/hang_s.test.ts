@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { aliases, convert, loneConsonants, syllables } from '../../src/code/hang_s';
 import { keyboardEntries } from '../../src/code/index';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
+import { typing } from '../fixtures/hang_s';
 import { release, typeInto } from '../support/typing';
 
 // Conjoining initial jamo, written by code point: they look like the compatibility letters.
@@ -72,52 +72,8 @@ describe('stages', () => {
 });
 
 describe('Hangul syllable keyboard', () => {
-  test('the text after each key release', () => {
-    const steps = (keys: string): string[] => {
-      const out: string[] = [];
-      let f = { text: '', start: 0, end: 0 };
-      for (const key of keys) out.push((f = typeInto(convert, key, f)).text);
-      return out;
-    };
-    expect(steps('han ')).toEqual(['h', 'ha', 'han', '한']);
-    expect(steps('k')).toEqual(['g']);
-    expect(steps('wo')).toEqual(['w', 'weo']);
-    expect(steps('ui ')).toEqual(['u', 'yi', '의']);
-    expect(steps('han gug ')).toEqual(['h', 'ha', 'han', '한', '한g', '한gu', '한gug', '한국']);
-    expect(steps('hangug ')).toEqual(['h', 'ha', 'han', 'hang', 'hangu', 'hangug', 'han국']);
-    expect(steps('han  gug ')).toEqual(['h', 'ha', 'han', '한', '한 ', '한 g', '한 gu', '한 gug', '한 국']);
-    expect(steps('kka ')).toEqual(['g', 'gg', 'gga', '까']);
-    expect(steps('dar ')).toEqual(['d', 'da', 'dar', '달']);
-    expect(steps('kkoch ')).toEqual(['g', 'gg', 'ggo', 'ggoc', 'ggoch', '꽃']);
-    expect(steps('gwo ')).toEqual(['g', 'gw', 'gweo', '궈']);
-    expect(steps('ng ')).toEqual(['n', 'ng', NG]);
-    expect(steps('g a ')).toEqual(['g', G, `${G}a`, `${G}아`]);
-  });
-
-  // Typing key by key at the end gives what one pass over the whole text gives.
-  const cases: [string, string][] = [
-    ['han\n', 'han\n'], ['han\t', 'han\t'], ['han.', 'han.'], ['han, ', 'han, '], ['han', 'han'],
-    ['han  gug ', '한 국'],
-    ['Ka ', '카'], ['Kim ', '킴'], ['Ga ', 'G아'], ['Han ', 'H안'], ['GA ', 'GA '],
-    ['kka ', '까'], ['tta ', '따'], ['ppa ', '빠'],
-    ['hak ', '학'], ['hat ', '핟'], ['haT ', '핱'], ['dar ', '달'], ['rar ', '랄'], ['la ', 'l아'], ['kkoch ', '꽃'], ['och ', '옻'],
-    ['gwon ', '권'], ['gweon ', '권'], ['wo ', '워'], ['ui ', '의'], ['yi ', '의'], ['gui ', '긔'], ['gwi ', '귀'], ['woe ', 'we외'],
-    ['g ', G], ['gg ', GG], ['kk ', GG], ['ng ', NG], ['ch ', CH], ['cc ', CH], ['r ', R], ['l ', R], ['t ', D], ['d ', D],
-    ['K ', K], ['T ', T], ['P ', P], ['n ', N], ['lg ', `l${G}`], ['ggg ', `g${GG}`],
-    ['x q f v z c w y ', 'x q f v z c w y '],
-    ['aa ', 'a아'],
-    ['한 ', '한 '], ['한국 ', '한국 '],
-    ['take part ', `da게bar${D}`],
-    ['hello world ', `hell오weorl${D}`],
-    ['I like kimchi ', 'I li게gim치'],
-    ['an nyeong ha se yo ', '안녕하세요'],
-    ['annyeonghaseyo ', 'annyeonghase요'],
-    ['12 han! ', '12 han! '],
-  ];
-  table(convert, cases.flatMap(([input, expected]) => [[input, expected] as const, [input, expected, 'pasted'] as const]));
-
   test('the chain changes nothing in its own result', () => {
-    for (const [input] of cases) expect(convert(convert(input))).toBe(convert(input));
+    for (const [input] of typing) if (typeof input === 'string') expect(convert(convert(input))).toBe(convert(input));
   });
 });
 

@@ -4,7 +4,6 @@ import * as carnik from '../../src/code/carnik';
 import * as carnikaji from '../../src/code/carnikaji';
 import { smallKanaTable, threeKeyTable, twoKeyTable, vowelColumns } from '../../src/code/lib/syllabary-kana';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
 import { typed, typeInto } from '../support/typing';
 
 describe('kana tables and stages', () => {
@@ -45,48 +44,6 @@ describe('kana tables and stages', () => {
 });
 
 describe('hiragana keyboard', () => {
-  table(carni.convert, [
-    ['konnichiha', 'こんにちは'],
-    ['kitte', 'きtて'],
-    ['kiqte', 'きって'],
-    ['tsu=', 'っ'],
-    ['tu=', 'っ'],
-    ['nna', 'んな'],
-    ["n'a", "ん'あ"],
-    ['k', 'k'],
-    ['sh', 'sh'],
-    ['ky', 'ky'],
-    ['ts', 'ts'],
-    ['ny', 'んy'],
-    ['nyo', 'にょ'],
-    ['んya', 'にゃ', 'pasted'],
-    ['ka=', 'か='],
-    ['a==', 'ぁ='],
-    ['ju=', 'じゅ='],
-    ['shi=', 'し='],
-    ['ji=', 'ぢ'],
-    ['zu=', 'づ'],
-    ['ké', 'kえ'],
-    ['é', 'え'],
-    ['kô', 'こう'],
-    ['tē', 'てい'],
-    ['â', 'ああ'],
-    ['TOKYO', 'ときょ', 'pasted'],
-    ['KA', 'か'],
-    ['che', 'cへ'],
-    ['tsa', 'tさ'],
-    ['dja', 'dじゃ'],
-    ['ca', 'cあ'],
-    ['fa', 'fあ'],
-    ['je', 'jえ'],
-    ['kye', 'kyえ'],
-    ['wu', 'wう'],
-    ['ye', 'yえ'],
-    ['dzu dju dji du di', 'づ づ ぢ づ ぢ'],
-    ['shi si chi ti tsu tu fu hu ji zi', 'し し ち ち つ つ ふ ふ じ じ'],
-    ['v_l', 'ゔーl'],
-    ['kore, sore. [a] «o» (i)!?:', 'これ、 それ。 ［あ］ 「お」 （い）！？：'],
-  ]);
 
   test('n shows ん at its own key, the vowel joins it', () => {
     expect(typed(carni.convert, 'n')).toBe('ん');
@@ -95,55 +52,11 @@ describe('hiragana keyboard', () => {
 });
 
 describe('katakana keyboard', () => {
-  table(carnik.convert, [
-    ['kô', 'コー'],
-    ['kōhī', 'コーヒー'],
-    ['_', 'ー'],
-    ['shi=', 'ㇱ'],
-    ['ku=ra=', 'ㇰㇻ'],
-    ['ra==', 'ㇻ='],
-    ['tsu=', 'ッ'],
-    ['ka=', 'カ='],
-    ['ye yi wu', '𛄡 𛄠 𛄢'],
-    ['kye', 'k𛄡'],
-    ['dju', 'ヅ'],
-    ['v', 'ヴ'],
-    ['TOKYO', 'トキョ', 'pasted'],
-    ['nna', 'ンナ'],
-    ['kiqte.', 'キッテ。'],
-  ]);
 
   test('y then e at the end leaves the caret behind the two-unit letter', () => {
     expect(typeInto(carnik.convert, 'ye')).toEqual({ text: '𛄡', start: 2, end: 2 });
     expect(typeInto(carnik.convert, 'e', { text: 'yア', start: 1, end: 1 })).toEqual({ text: '𛄡ア', start: 2, end: 2 });
   });
-});
-
-describe('mixed kana keyboard', () => {
-  table(carnikaji.convert, [
-    ['ka', 'か'],
-    ['KA', 'カ'],
-    ['Ka', 'Kあ'],
-    ['kA', 'kア'],
-    ['nA', 'んア'],
-    ['Na', 'ンあ'],
-    ['KYo', 'KYお'],
-    ['SHI', 'シ'],
-    ['NYA', 'ニャ'],
-    ['YE', '𛄡'],
-    ['ye', 'yえ'],
-    ['É E', 'エ エ'],
-    ['Ô', 'オー'],
-    ['ô', 'おう'],
-    ['KÔ', 'コー'],
-    ['kō', 'kō'],
-    ['_', '_'],
-    ['dju', 'dじゅ'],
-    ['DJU', 'ヅ'],
-    ['SHI= shi=', 'ㇱ し='],
-    ['Q V q v', 'ッ ヴ っ ゔ'],
-    ['kaKA.', 'かカ。'],
-  ]);
 });
 
 describe('typed and pasted agree on all three keyboards', () => {

@@ -3,10 +3,8 @@ import { aStage, consonants, convert as inuktitut, iStage, uStage } from '../../
 import { aiStage, convert as nunavik } from '../../src/code/carnuna';
 import { grid } from '../../src/code/lib/syllabary-inuktitut';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
 import { typeInto } from '../support/typing';
 
-const STROKE = '\u0335';
 const SOLIDUS = '\u0337';
 
 describe('syllabics stages', () => {
@@ -44,54 +42,6 @@ describe('syllabics stages', () => {
 });
 
 describe('Inuktitut keyboard', () => {
-  table(inuktitut, [
-    ['Inuktitut', 'Iᓄᒃᑎᑐᑦ'],
-    ['pii', 'ᐲ'],
-    ['pii', 'ᐲ', 'pasted'],
-    ['pī', 'ᐲ'],
-    ['ī', 'ᐄ'],
-    ['piii', 'ᐲᐃ'],
-    ['iii', 'ᐄᐃ'],
-    ['piī', 'ᐱᐄ'],
-    ['s=', 'ᔅ' + STROKE],
-    ['s==', 'ᔅ' + SOLIDUS],
-    ['s===', 'ᔅ'],
-    ['s===', 'ᔅ', 'pasted'],
-    ['s====', 'ᔅ' + STROKE],
-    ['s====', 'ᔅ=', 'pasted'],
-    ['s=u', 'ᓱ' + STROKE],
-    ['s==u', '\u02ceᓱ'],
-    ['s==uu', '\u02ceᓲ'],
-    ['s==a', 'ᓴ\u02cf'],
-    ['s==i', 'ᓯ\u02cb'],
-    ['š=a', 'ᓴ\u02cf'],
-    ['šuu', 'ᓲ' + STROKE],
-    ['sa=', 'ᓴ='],
-    ['ř==', 'ᖮ'],
-    ['ř==', 'ᕐ=', 'pasted'],
-    ['ng', 'ᖕ'],
-    ['ngi', 'ᖏ'],
-    ['ng=', 'ᓐ'],
-    ['n=a', 'ᖓ'],
-    ['nng', 'ᖖ'],
-    ['nngu', 'ᙳ'],
-    ['ŋ=g', 'ᖕ'],
-    ['ŋ=g', 'ᓐᒡ', 'pasted'],
-    ['nŋ=', 'ᖖ='],
-    ['nŋ=', 'ᓐᓐ', 'pasted'],
-    ['l=a ła', 'ᖤ ᖤ'],
-    ['jja', 'ᑦᔭ'],
-    ['tja', 'ᑦᔭ'],
-    ['jjj', 'ᑦᑦᔾ'],
-    ['jjj', 'ᑦᔾᔾ', 'pasted'],
-    ['qqa', 'ᖅᑲ'],
-    ['qka', 'ᖅᑲ'],
-    ['pai', 'ᐸᐃ'],
-    ['ba', 'ᖯᐊ'],
-    ['hHa', 'ᕻᕼᐊ'],
-    ["\u02bca'", "ᑊᐊ'"],
-    ['eoyf 1.', 'eoyf 1.'],
-  ]);
 
   test('a vowel typed between letters joins the dead consonant before the caret', () => {
     expect(typeInto(inuktitut, 'i', { text: 'ᑉᑉ', start: 1, end: 1 })).toEqual({ text: 'ᐱᑉ', start: 1, end: 1 });
@@ -99,21 +49,3 @@ describe('Inuktitut keyboard', () => {
   });
 });
 
-describe('Nunavik keyboard', () => {
-  table(nunavik, [
-    ['ai', 'ᐁ'],
-    ['pai', 'ᐯ'],
-    ['pai', 'ᐯ', 'pasted'],
-    ['ngai', 'ᙰ'],
-    ['qqai', 'ᖅᑫ'],
-    ['jjai', 'ᑦᔦ'],
-    ['řai', 'ᖬᐃ'],
-    ['s=ai', 'ᓴ' + STROKE + 'ᐃ'],
-    ['paai', 'ᐹᐃ'],
-    ['aii', 'ᐁᐃ'],
-    ['aii', 'ᐊᐄ', 'pasted'],
-    ['paii', 'ᐯᐃ'],
-    ['paii', 'ᐸᐄ', 'pasted'],
-    ['Inuktitut', 'Iᓄᒃᑎᑐᑦ'],
-  ]);
-});

@@ -8,7 +8,6 @@ import * as carsind from '../../src/code/carsind';
 import { show } from '../../src/engine';
 import { devanagariTable, devanagariToKhowar, devanagariToUrdu } from '../../src/code/lib/rtl-devanagari';
 import { ampersandVowels } from '../../src/code/lib/rtl-short-vowels';
-import { table } from '../support/table';
 import { typed } from '../support/typing';
 
 describe('shared stages', () => {
@@ -70,173 +69,11 @@ describe('Devanagari-to-Urdu stage', () => {
   });
 });
 
-describe('Urdu keyboard', () => {
-  table(carurd.convert, [
-    ['tt', 'ٹ'],
-    ["t'", 'ث'],
-    ["t''", 'ٿ'],
-    ["t'''", 'ت'],
-    ['b&a', 'ب\u064e'],
-    ['b&u', 'ب\u064f'],
-    ['b&i', 'ب\u0650'],
-    ['b&&', 'ب\u0651'],
-    ['a&', 'ا&'],
-    ['&aa', '\u064eا'],
-    ['&aa', '&آ', 'pasted'],
-    ['y--', 'ئ'],
-    ["D'", 'ص'],
-    ["D'", "ض'", 'pasted'],
-    ["b''", "پ'"],
-    ["y''", "ي'"],
-    ["h'", 'ھ'],
-    ["h''", 'ہ'],
-    ["n'", 'ں'],
-    ["N'", 'ن'],
-    ["r''''", 'ر'],
-    ["j''''", 'ج'],
-    ["k''", 'ک'],
-    ['/', '\u200b'],
-    ['12', '۱۲'],
-    ['e', 'ے'],
-    ['urdu', 'وردو'],
-  ]);
-});
-
-describe('Punjabi (Shahmukhi) keyboard', () => {
-  table(carpanjara.convert, [
-    ['nn', 'ݨ'],
-    ['ll', 'ل\u0615'],
-    ["b'", 'ٻ'],
-    ["b''", 'پ'],
-    ["b'''", 'ب'],
-    ["p'", 'ب'],
-    ["p'", "پ'", 'pasted'],
-    ["j'", 'ڄ'],
-    ["j''", 'چ'],
-    ["j'''''", 'ج'],
-    ["n'", 'ں'],
-    ['tt', 'ٹ'],
-    ['b&a', 'ب\u064e'],
-  ]);
-});
-
-describe('Torwali keyboard', () => {
-  table(cartorwali.convert, [
-    ["a'", 'آ'],
-    ["a''", 'ٲ'],
-    ["a'''", 'ا'],
-    ['-a', 'أ'],
-    ["æ'a", 'آ'],
-    ["æ'a", 'اا', 'pasted'],
-    ["h'", "ه'"],
-    ['ɕ', 'ڇ'],
-    ["j''", 'ڇ'],
-    ["j'''", 'ج'],
-    ["H''", 'څ'],
-    ["s''", 'ݜ'],
-    ["r'''", 'ڙ'],
-    ["b''", "پ'"],
-    ['b&a', 'ب\u064e'],
-    ['N', 'ں'],
-  ]);
-});
-
 describe('Khowar keyboard', () => {
   test("j and eight apostrophes walk ج چ ځ څ ݮ ݯ ح خ back to ج", () => {
     const steps = Array.from({ length: 8 }, (_, n) => typed(carkhow.convert, 'j' + "'".repeat(n + 1)));
     expect(steps).toEqual(['چ', 'ځ', 'څ', 'ݮ', 'ݯ', 'ح', 'خ', 'ج']);
   });
 
-  table(carkhow.convert, [
-    ['HH', 'ݮ'],
-    ['A', 'ݮ'],
-    ['U', 'څ'],
-    ['I', 'ځ'],
-    ["a'", 'أ'],
-    ["a''", "أ'"],
-    ['-a', 'أ'],
-    ['ʾ', 'ء'],
-    ["D'", 'ص'],
-    ["D'", "ض'", 'pasted'],
-    ["l'", 'ڵ'],
-    ["l''", 'ل'],
-    ["rr'", 'ݱ'],
-    ["s''", 'ݰ'],
-    ["h'", 'ھ'],
-    ["h''", "ھ'"],
-    ['b&i', 'ب\u0650'],
-    ['स', 'ص', 'pasted'],
-    ['त', 'ط', 'pasted'],
-    ['\u095b', 'ظ', 'pasted'],
-  ]);
 });
 
-describe('Kashmiri keyboard', () => {
-  table(carkas.convert, [
-    ['uu', 'و\u0657'],
-    ['U', ''],
-    ['Ū', ''],
-    ["au'", '\ufe87'],
-    ["au''", 'ٳ'],
-    ["au'''", 'ا\u064f'],
-    ["au'au'", '\ufe87\ufe87'],
-    ['\ufe87\ufe87', 'ٳ', 'pasted'],
-    ['ạ', '\u0654'],
-    ['ạ\u0304', 'ٲ', 'pasted'],
-    ['Ạ\u0304', 'ٲ', 'pasted'],
-    [['ạ', '\u0304'], '\u0654\u0304'],
-    ['AA', 'ٲ'],
-    ['tUt', 'ٹ'],
-    ['tUt', 'تت', 'pasted'],
-    ['w', '\u064e'],
-    ['ww', 'آ'],
-    ['i', '\u0650'],
-    ['ii', 'ی'],
-    ['ī', 'ی'],
-    ['o', 'ۆ'],
-    ['oo', 'و'],
-    ['O', 'ۄ'],
-    ['OO', 'ۄآ'],
-    ['Ō', 'ۄآ'],
-    ['y', 'ؠ'],
-    ['h', 'ھ'],
-    ['a&a', 'ا&ا'],
-    ['12/', '۱۲\u200b'],
-  ]);
-});
-
-describe('Sindhi keyboard', () => {
-  table(carsind.convert, [
-    ['jh', 'جھ'],
-    ['bh', 'به'],
-    ["r'h", 'ڙھ'],
-    ["DD'", "ذ'"],
-    ["DD'", 'ڊڍ', 'pasted'],
-    ['jjh', 'ڄه'],
-    ['jjh', 'ڄھ', 'pasted'],
-    ['bb', 'ٻ'],
-    ["b'", 'ڀ'],
-    ["b''", "ڀ'"],
-    ['tt', 'ٽ'],
-    ["tt'", 'ٺ'],
-    ["t'", 'ٿ'],
-    ['C', 'ث'],
-    ["d'", 'ڌ'],
-    ["d''", 'ڏ'],
-    ['dd', 'ڏ'],
-    ["D''", 'ذ'],
-    ['K', 'ڪ'],
-    ['k', 'ک'],
-    ['gg', 'ڳ'],
-    ["g'", 'ڱ'],
-    ["m'", '۾'],
-    ['M', '۾'],
-    ['N', 'ڻ'],
-    ["w'", 'ؤ'],
-    ['e', '۽'],
-    ["-'", '۽'],
-    ['yi', 'يي'],
-    ['&a', '&ا'],
-    ['7/', '۷\u200b'],
-  ]);
-});

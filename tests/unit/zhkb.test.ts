@@ -1,18 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { convert, verifRules } from '../../src/code/zhkb';
 import { chain } from '../../src/engine';
-import { table } from '../support/table';
 import { typeInto } from '../support/typing';
 
 describe('Chinese punctuation', () => {
-  table(convert, [
-    ['.', '\u3002'],
-    ['-', '\u2014'],
-    ['ni hao, shi-jie.', 'ni hao\uff0c shi\u2014jie\u3002'],
-    ['a;b:c?d!(e)', 'a\uff1bb\uff1ac\uff1fd\uff01\uff08e\uff09'],
-    ['a;b:c?d!(e)', 'a\uff1bb\uff1ac\uff1fd\uff01\uff08e\uff09', 'pasted'],
-    ['x_"[1]', 'x_"[1]'],
-  ]);
 
   test('every mark is one code unit for one, so the caret stays behind the mark', () => {
     expect(typeInto(convert, 'ab.')).toEqual({ text: 'ab\u3002', start: 3, end: 3 });

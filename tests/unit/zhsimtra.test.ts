@@ -2,10 +2,6 @@ import { describe, expect, test } from 'vitest';
 import { pairs, simtra, simtraChain, simtraRows, trasim, trasimChain, trasimRows } from '../../src/code/zhsimtra';
 import { referenceChain, show } from '../../src/engine';
 
-const cases = (direction: (text: string) => string, list: readonly (readonly [string, string])[]): void => {
-  test.each(list)('%j → %j', (input, expected) => expect(direction(input)).toBe(expected));
-};
-
 const simplified = pairs.map(([s]) => s).join('');
 const traditional = pairs.map(([, t]) => t).join('');
 /** Every character of the list on either side, 爲, and characters outside it. */
@@ -49,30 +45,7 @@ describe('one pass per character equals the rows in order', () => {
   });
 });
 
-describe('simtra', () => {
-  cases(simtra, [
-    ['', ''],
-    ['历', '曆'],
-    ['叠迭', '疊叠'],
-    ['爲為', '爲為'],
-    ['么产众伪', '麽産衆僞'],
-    ['后干里着发复斗钟脏', '後幹裏著發複鬥鍾髒'],
-    ['税脱', '稅脫'],
-    ['我们说汉语。', '我們說漢語。'],
-    ['abc 123，\n😀中', 'abc 123，\n😀中'],
-  ]);
-});
-
 describe('trasim', () => {
-  cases(trasim, [
-    ['', ''],
-    ['曆歷', '历历'],
-    ['疊叠迭', '叠迭迭'],
-    ['爲為', '为为'],
-    ['麽産衆僞', '么产众伪'],
-    ['我們說漢語。', '我们说汉语。'],
-    ['abc 123，\n😀中', 'abc 123，\n😀中'],
-  ]);
   test('round trips', () => {
     expect(trasim(simtra(simplified))).toBe(simplified);
     const back = simtra(trasim(traditional + '爲'));
