@@ -1,11 +1,14 @@
 // Markup shared by the generated screens.
 import { fontSheet, type FontId } from '../src/code/registry/fonts';
 
+/** Where a screen finds the style sheet of its fonts. */
+export const fontSheetHref = (fonts: readonly FontId[]): string => `/app/keyboard/font/${fontSheet(fonts)}`;
+
 export const escapeHtml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** A screen page in the app's folder, with the keyboard screens' style sheet and the style sheet of the fonts of its text. */
 export function screenPage({ lang, title, bodyClass, body, fonts }: { lang: string; title: string; bodyClass?: string; body: string; fonts?: readonly FontId[] }): string {
-  const fontLink = fonts ? `\n    <link rel="stylesheet" href="/app/keyboard/font/${fontSheet(fonts)}" />` : '';
+  const fontLink = fonts ? `\n    <link rel="stylesheet" href="${fontSheetHref(fonts)}" />` : '';
   return `<!doctype html>
 <html lang="${lang}">
   <head>
