@@ -5,8 +5,8 @@ import { existsSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 import { keyboards } from '../src/code/index';
 import { finalSpellings, initialSpellings, vowelSpellings } from '../src/code/hang_s';
-import { serveFolder } from '../tests/support/static-server';
-import { typed, type Convert } from '../tests/support/typing';
+import { serveFolder } from '../support/static-server';
+import { typed, type Convert } from '../support/typing';
 
 const SIZE = 100_000;
 const PRESSES = 24;

@@ -8,7 +8,7 @@ import * as carso from '../../src/code/carso';
 import * as carpash from '../../src/code/carpash';
 import { chain, show } from '../../src/engine';
 import { extendedDigits } from '../../src/code/lib/rtl-common';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('chain sizes', () => {
   test('the seven chains have 52 to 83 rows; the Arabic one 83, eight of them "=" rows', () => {

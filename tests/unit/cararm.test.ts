@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
 import { convert as eastern } from '../../src/code/cararm';
 import { convert as western } from '../../src/code/cararmocc';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 // The apostrophe becomes U+0315 (combining comma above right) before any letter is made.
 const COMMA = '\u0315';

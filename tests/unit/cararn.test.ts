@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import * as northArabian from '../../src/code/cararn';
 import * as southArabian from '../../src/code/carars';
 import { rows, show } from '../../src/engine';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Old North Arabian keyboard', () => {
   table(northArabian.convert, [

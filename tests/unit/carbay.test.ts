@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import * as baybayin from '../../src/code/carbay';
 import { parseText } from '../../src/engine';
-import { table } from '../support/table';
-import type { Case } from '../support/typing';
+import { table } from '../../support/table';
+import type { Case } from '../../support/typing';
 
 // Expected texts in the row notation: {U+1714} virama, {U+1712} and {U+1713} vowel signs.
 const t = parseText;

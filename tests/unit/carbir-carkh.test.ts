@@ -2,8 +2,8 @@ import { describe, expect, test } from 'vitest';
 import * as myanmar from '../../src/code/carbir';
 import * as khmer from '../../src/code/carkh';
 import { parseText } from '../../src/engine';
-import { table } from '../support/table';
-import type { Case } from '../support/typing';
+import { table } from '../../support/table';
+import type { Case } from '../../support/typing';
 
 // Expected texts in the row notation: {U+XXXX} for marks and the marker.
 const t = parseText;

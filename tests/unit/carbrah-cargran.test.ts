@@ -2,8 +2,8 @@ import { describe, expect, test } from 'vitest';
 import * as brahmi from '../../src/code/carbrah';
 import * as grantha from '../../src/code/cargran';
 import { parseText } from '../../src/engine';
-import { table } from '../support/table';
-import { typeInto, type Case } from '../support/typing';
+import { table } from '../../support/table';
+import { typeInto, type Case } from '../../support/typing';
 
 // Expected texts in the row notation: {U+XXXX} for marks, the marker and the joiners.
 const t = parseText;

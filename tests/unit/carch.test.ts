@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { capitals, convert, erDigits, finalDigits, markMoves, titleCase, toneDigits, variants, vowelDigits } from '../../src/code/carch';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 // The capital tone letters, by code point: tones 1 to 4 of A E I O U Ü.
 const capitalTones: Record<string, string> = {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { convert } from '../../src/code/cardeva';
-import { table } from '../support/table';
-import { typeInto } from '../support/typing';
+import { table } from '../../support/table';
+import { typeInto } from '../../support/typing';
 
 const Z = '\u200B'; // inherent-vowel marker
 const V = '\u094D'; // virama

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { aliases, brackets, capitals, convert, letters, variants } from '../../src/code/caregy';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Egyptian transliteration keyboard', () => {
   test('row counts', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { convert } from '../../src/code/carel';
-import { table } from '../support/table';
-import { typeInto } from '../support/typing';
+import { table } from '../../support/table';
+import { typeInto } from '../../support/typing';
 
 const NEXT = '';
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import * as polytonic from '../../src/code/carela';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 const { convert } = polytonic;
 const NEXT = '';

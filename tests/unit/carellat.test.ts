@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { capitals, convert, letters } from '../../src/code/carellat';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Ancient Greek transliteration keyboard', () => {
   test('row counts', () => {

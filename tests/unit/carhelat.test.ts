@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { aliases, capitals, carons, consonants, convert, vowels } from '../../src/code/carhelat';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Hebrew transliteration keyboard', () => {
   test('row counts', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { brackets, consonants, convert, doubled, laryngeals, vowels } from '../../src/code/carie';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Proto-Indo-European keyboard', () => {
   test('row counts', () => {

@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
 import { convert } from '../../src/code/carital';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Old Italic keyboard', () => {
   table(convert, [

@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
 import { convert } from '../../src/code/carkar';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 const NEXT = '';
 

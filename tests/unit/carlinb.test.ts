@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { convert } from '../../src/code/carlinb';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Linear B keyboard', () => {
   test('writes 74 signs', () => expect(new Set(convert.rules.map((r) => r.replacement)).size).toBe(74));

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { convert } from '../../src/code/carmongtrad';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('traditional Mongolian keyboard', () => {
   test('every Latin key and every Cyrillic letter alone', () => {

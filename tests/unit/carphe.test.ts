@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
 import { convert } from '../../src/code/carphe';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Phoenician keyboard', () => {
   table(convert, [

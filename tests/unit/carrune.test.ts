@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
 import { convert as younger } from '../../src/code/carrune';
 import { convert as elder } from '../../src/code/carruneanc';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Younger Futhark keyboard', () => {
   table(younger, [

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { apostrophe, capitals, convert, cyrillic, letters } from '../../src/code/carruslat';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Russian transliteration keyboard', () => {
   test('row counts', () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import * as sa from '../../src/code/carsa';
 import { rows } from '../../src/engine';
 import { copysanskrit } from '../../src/shell/extras/carsa';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 const { convert } = sa;
 const Z = '\u200B';

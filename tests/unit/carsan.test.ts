@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { capitalConsonants, capitalVowels, consonants, convert, marks, vowels } from '../../src/code/carsan';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Sanskrit transliteration keyboard', () => {
   test('row counts', () => {

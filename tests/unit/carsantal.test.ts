@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { capitals, convert, letters } from '../../src/code/carsantal';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Santali Latin keyboard', () => {
   test('row counts', () => {

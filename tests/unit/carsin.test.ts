@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import * as sinhala from '../../src/code/carsin';
 import { parseText } from '../../src/engine';
-import { table } from '../support/table';
-import type { Case } from '../support/typing';
+import { table } from '../../support/table';
+import type { Case } from '../../support/typing';
 
 // Expected texts in the row notation: {U+XXXX} for marks, the marker and the joiner.
 const t = parseText;

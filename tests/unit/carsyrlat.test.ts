@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { capitals, caron, consonants, convert, halfRings, vowels } from '../../src/code/carsyrlat';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Syriac transliteration keyboard', () => {
   test('row counts', () => {

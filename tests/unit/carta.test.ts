@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { aliases, capitalConsonants, consonants, convert, greekLetters, openEAndGamma } from '../../src/code/carta';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Tamazight Latin keyboard', () => {
   test('row counts', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { convert } from '../../src/code/cartam';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 const Z = '\u200B';
 const V = '\u0BCD';

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import * as tibetan from '../../src/code/cartib';
 import { parseText } from '../../src/engine';
-import { table } from '../support/table';
-import type { Case } from '../support/typing';
+import { table } from '../../support/table';
+import type { Case } from '../../support/typing';
 
 // Expected texts in the row notation: {U+XXXX} for signs, subjoined letters and the stacking mark.
 const t = parseText;

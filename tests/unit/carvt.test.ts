@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { capitals, convert, dStage, digitAndDoubling, toneCycles, toneDigits, variants, vowels } from '../../src/code/carvt';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Vietnamese stages', () => {
   test('row counts', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import * as cartch from '../../src/code/cartch';
 import * as carabk from '../../src/code/carabk';
-import { table } from '../support/table';
-import { keysOf, typed, type Convert } from '../support/typing';
+import { table } from '../../support/table';
+import { keysOf, typed, type Convert } from '../../support/typing';
 
 // A key list ending in '' is a paste (or typing) followed by one more key release with no text typed.
 const thenRelease = (text: string): string[] => [text, ''];

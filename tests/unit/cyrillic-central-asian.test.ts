@@ -4,8 +4,8 @@ import * as cartkm from '../../src/code/cartkm_cyr';
 import * as caraze from '../../src/code/caraze_cyr';
 import * as cartadj from '../../src/code/cartadj';
 import * as carkurdcyr from '../../src/code/carkurdcyr';
-import { table } from '../support/table';
-import { keysOf, typed, type Convert } from '../support/typing';
+import { table } from '../../support/table';
+import { keysOf, typed, type Convert } from '../../support/typing';
 
 // A key list ending in '' is a paste followed by one more key release with no text typed.
 const thenRelease = (text: string): string[] => [text, ''];

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import * as carru from '../../src/code/carru';
 import * as carbiel from '../../src/code/carbiel';
 import * as caruk from '../../src/code/caruk';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 // A key list ending in '' is a paste followed by one more key release with no text typed.
 const thenRelease = (text: string): string[] => [text, ''];

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import * as carkaz from '../../src/code/carkaz';
 import * as carkir from '../../src/code/carkir';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 // A key list ending in '' is a paste followed by one more key release with no text typed.
 const thenRelease = (text: string): string[] => [text, ''];

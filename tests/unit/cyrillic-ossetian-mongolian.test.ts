@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import * as caross from '../../src/code/caross';
 import * as carmong from '../../src/code/carmong';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 // A key list ending in '' is a paste followed by one more key release with no text typed.
 const thenRelease = (text: string): string[] => [text, ''];

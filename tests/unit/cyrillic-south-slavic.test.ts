@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import * as carbul from '../../src/code/carbul';
 import * as carmak from '../../src/code/carmak';
 import * as carsb from '../../src/code/carsb';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 // A key list ending in '' is a paste (or typing) followed by one more key release with no text typed.
 const thenRelease = (text: string): string[] => [text, ''];

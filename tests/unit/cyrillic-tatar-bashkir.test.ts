@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import * as cartat from '../../src/code/cartat';
 import * as carbash from '../../src/code/carbash';
-import { table } from '../support/table';
-import { keysOf, typed, type Convert } from '../support/typing';
+import { table } from '../../support/table';
+import { keysOf, typed, type Convert } from '../../support/typing';
 
 // A key list ending in '' is a paste followed by one more key release with no text typed.
 const thenRelease = (text: string): string[] => [text, ''];

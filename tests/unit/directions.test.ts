@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { appChains } from '../../bench/chains';
+import { appChains } from '../../support/chains';
 import { directionRun, isChain } from '../../src/code/chains';
 import { converterEntries } from '../../src/code/index';
 import { converter, cyrillic, text, toText1 } from '../../src/code/registry/entry';

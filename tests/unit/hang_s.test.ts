@@ -2,8 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { aliases, convert, loneConsonants, syllables } from '../../src/code/hang_s';
 import { keyboardEntries } from '../../src/code/index';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
-import { release, typeInto } from '../support/typing';
+import { table } from '../../support/table';
+import { release, typeInto } from '../../support/typing';
 
 // Conjoining initial jamo, written by code point: they look like the compatibility letters.
 const G = '\u1100', GG = '\u1101', N = '\u1102', D = '\u1103', R = '\u1105', NG = '\u110B', CH = '\u110E', K = '\u110F', T = '\u1110', P = '\u1111';

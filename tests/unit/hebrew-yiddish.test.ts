@@ -3,7 +3,7 @@ import * as carhe from '../../src/code/carhe';
 import * as caryid from '../../src/code/caryid';
 import { show } from '../../src/engine';
 import { finalsBefore } from '../../src/code/lib/rtl-hebrew-finals';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('final forms before punctuation', () => {
   test('one row per letter and mark, the mark kept', () => {

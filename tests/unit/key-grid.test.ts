@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { keyGridMarkup } from '../../scripts/key-grid-markup';
 import { keyGrid, type KeyGrid } from '../../scripts/key-grid';
 import { keyboardEntries } from '../../src/code/index';
-import { typed } from '../support/typing';
+import { typed } from '../../support/typing';
 
 // The key grids are found from each keyboard's chain when the pages are
 // written; here every code is typed through the chain again, key by key.

@@ -7,8 +7,8 @@ import * as carhaw from '../../src/code/carhaw';
 import * as carmao from '../../src/code/carmao';
 import { cycles } from '../../src/code/lib/variant-cycles';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
-import { typeInto } from '../support/typing';
+import { table } from '../../support/table';
+import { typeInto } from '../../support/typing';
 
 const DOT = '\u0323';
 

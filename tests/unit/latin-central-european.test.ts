@@ -11,7 +11,7 @@ import * as carest from '../../src/code/carest';
 import * as carlet from '../../src/code/carlet';
 import * as carletfrak from '../../src/code/carletfrak';
 import * as carlit from '../../src/code/carlit';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Polish and Kashubian', () => {
   table(carpol.convert, [

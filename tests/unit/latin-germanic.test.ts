@@ -10,8 +10,8 @@ import * as careng from '../../src/code/careng';
 import * as cargotlat from '../../src/code/cargotlat';
 import { cycles } from '../../src/code/lib/variant-cycles';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
-import { release, typeInto } from '../support/typing';
+import { table } from '../../support/table';
+import { release, typeInto } from '../../support/typing';
 
 describe('Danish and Norwegian', () => {
   table(cardan.convert, [

@@ -7,7 +7,7 @@ import * as cargaelec from '../../src/code/cargaelec';
 import * as carmalt from '../../src/code/carmalt';
 import * as caralb from '../../src/code/caralb';
 import * as carespe from '../../src/code/carespe';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Spanish', () => {
   table(caresp.convert, [

@@ -3,8 +3,8 @@ import * as carfra from '../../src/code/carfra';
 import * as carlat from '../../src/code/carlat';
 import * as carlatoc from '../../src/code/carlatoc';
 import * as carla from '../../src/code/carla';
-import { table } from '../support/table';
-import { release, typeInto } from '../support/typing';
+import { table } from '../../support/table';
+import { release, typeInto } from '../../support/typing';
 
 const NNBSP = '\u202f';
 const eq = (n: number): string => '='.repeat(n);

@@ -4,7 +4,7 @@ import * as caraze from '../../src/code/caraze';
 import * as carkazlat from '../../src/code/carkazlat';
 import * as cartkm from '../../src/code/cartkm';
 import * as carkurd from '../../src/code/carkurd';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Turkish', () => {
   table(carturc.convert, [

@@ -3,8 +3,8 @@ import { aStage, consonants, convert as inuktitut, iStage, uStage } from '../../
 import { aiStage, convert as nunavik } from '../../src/code/carnuna';
 import { grid } from '../../src/code/lib/syllabary-inuktitut';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
-import { typeInto } from '../support/typing';
+import { table } from '../../support/table';
+import { typeInto } from '../../support/typing';
 
 const STROKE = '\u0335';
 const SOLIDUS = '\u0337';

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import * as carsyr from '../../src/code/carsyr';
 import * as carthaa from '../../src/code/carthaa';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Syriac keyboard', () => {
   table(carsyr.convert, [

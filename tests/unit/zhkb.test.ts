@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { convert, verifRules } from '../../src/code/zhkb';
 import { chain } from '../../src/engine';
-import { table } from '../support/table';
-import { typeInto } from '../support/typing';
+import { table } from '../../support/table';
+import { typeInto } from '../../support/typing';
 
 describe('Chinese punctuation', () => {
   table(convert, [
