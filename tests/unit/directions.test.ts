@@ -19,9 +19,9 @@ describe('converter directions', () => {
   });
 
   test('the bench takes every direction: timed with its chain, or named as running none', async () => {
-    const { list, without } = await appChains();
     const registered = Object.entries(converterEntries).flatMap(([script, e]) => e.directions.map((d) => `${script}.${d.name}`));
-    const timed = list.filter((c) => c.kind === 'converter').map((c) => c.name);
+    const { list, without } = await appChains(registered);
+    const timed = list.map((c) => c.name);
     expect([...timed, ...without].sort()).toEqual(registered.sort());
     expect(without).toEqual(['lowup.majmin', 'minmaj.minmaj']);
   });
