@@ -13,7 +13,7 @@ import './switches';
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { compileChain } from '../src/engine';
-import { appChains } from './chains';
+import { appChains } from '../support/chains';
 import { medianTime } from './timing';
 
 const [name, file] = process.argv.slice(2);

@@ -5,9 +5,9 @@
 import { existsSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 import { keyboardPage, keyboards } from '../src/code/index';
-import { serveFolder } from '../tests/support/static-server';
-import { appChains } from './chains';
-import { codesOf, pastedText, random, typedText, vocabulary } from './texts';
+import { serveFolder } from '../support/static-server';
+import { appChains } from '../support/chains';
+import { codesOf, pastedText, random, typedText, vocabulary } from '../support/texts';
 
 const SIZE = 100_000;
 const PASTES = [100_000, 1_000_000];

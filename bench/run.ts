@@ -1,5 +1,5 @@
 // Every keyboard and every converter direction on text made of its own codes
-// (bench/texts.ts): a keyboard's key release on text as typing leaves it and
+// (support/texts.ts): a keyboard's key release on text as typing leaves it and
 // on pasted keys, a converter direction's one run on its source text. Prints
 // one table: the median and the worst chain of each group, against its
 // target, and the ratio to the plain reference where that finishes in time.
@@ -18,12 +18,12 @@ import { fileURLToPath } from 'node:url';
 import Hangul from 'hangul-js';
 import * as MorseNode from 'morse-node';
 import { referenceRule, type Rule } from '../src/engine';
-import { appChains, type AppChain } from './chains';
+import { appChains, type AppChain } from '../support/chains';
 import { FINAL_COUNT, syllable, VOWEL_COUNT, INITIAL_COUNT, SILENT_INITIAL, initialJamo } from '../src/code/lib/hangul-syllables';
 import { finalSpellings, initialSpellings, vowelSpellings } from '../src/code/hang_s';
 import { firstGroupFinals } from '../src/code/hang';
 import { codeTable, morse } from '../src/code/conmor';
-import { codesOf, cut, pastedText, random, typedText, vocabulary } from './texts';
+import { codesOf, cut, pastedText, random, typedText, vocabulary } from '../support/texts';
 import { medianTime as time } from './timing';
 
 const SEED = 24;

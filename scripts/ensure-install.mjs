@@ -8,9 +8,10 @@ import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { jiretPackage } from '../src/code/registry/system-fonts.mjs';
 
-const FONT_PACKAGE = 'fonts-senamirmir-washra';
-const fontFiles = [`/usr/share/fonts/truetype/${FONT_PACKAGE}/jiret.ttf`, '/usr/share/fonts/truetype/senamirmir-washra/jiret.ttf'];
+const FONT_PACKAGE = jiretPackage.debian;
+const fontFiles = [`/usr/share/fonts/truetype/${FONT_PACKAGE}/${jiretPackage.file}`, `/usr/share/fonts/truetype/senamirmir-washra/${jiretPackage.file}`];
 
 /** Whether this Node can run the build (the range of package.json's `engines`). */
 export function nodeFits(version = process.versions.node) {

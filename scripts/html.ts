@@ -2,6 +2,9 @@
 import type { ConverterEntry, KeyboardEntry } from '../src/code/index';
 import { fontSheet, type FontId } from '../src/code/registry/fonts';
 
+/** Where a screen finds the style sheet of its fonts. */
+export const fontSheetHref = (fonts: readonly FontId[]): string => `/app/keyboard/font/${fontSheet(fonts)}`;
+
 export const escapeHtml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** What a screen is, in words, as its page and the list of screens name it: "Arabic keyboard", "Arabic converter". */

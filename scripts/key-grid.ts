@@ -4,7 +4,8 @@
 import { unicodeAliases, unicodeName } from 'unicode-name';
 import { initialJamo, INITIAL_COUNT, SILENT_INITIAL, syllableIndices } from '../src/code/lib/hangul-syllables';
 import type { KeyboardModule } from '../src/code/types';
-import type { Chain, Rule } from '../src/engine';
+import type { Rule } from '../src/engine';
+import { keyboardChain } from '../src/code/chains';
 import { typeKeys as typed } from '../src/shell/caret';
 
 export interface GridKey {
@@ -81,13 +82,7 @@ function shorterCode(a: string, b: string): boolean {
 
 /** The rules of a keyboard: its chain's, or those of the one chain that its text step wraps (a lower-casing step). */
 export function rulesOf(module: KeyboardModule): readonly Rule[] {
-  const own = (module.convert as Partial<Chain>).rules;
-  if (own) return own;
-  const chains = Object.values(module as unknown as Record<string, unknown>).filter(
-    (v): v is Chain => typeof v === 'function' && Array.isArray((v as Partial<Chain>).rules),
-  );
-  if (chains.length !== 1) throw new Error('a keyboard module without one chain of rules');
-  return chains[0]!.rules;
+  return keyboardChain(module).rules;
 }
 
 /** Whether a text matches a pattern's positions from the given one on (code unit by code unit, as the engine matches). */

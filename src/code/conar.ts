@@ -1,5 +1,6 @@
 import { chain, rows, rule } from '../engine';
 import { stages as arabicKeyboard } from './carar';
+import type { Directions } from './types';
 
 // Arabic script to a scholarly Latin transliteration (with a guard space in
 // front, so the word-start rows reach the first word), and back through the
@@ -53,3 +54,9 @@ export const lataraStages = Object.entries(arabicKeyboard)
 export const lataraChain = chain(...lataraStages);
 
 export const latara = (text: string): string => lataraChain(text.toLowerCase());
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  aralat: { run: aralat, chain: aralatChain },
+  latara: { run: latara, chain: lataraChain },
+} as const satisfies Directions;

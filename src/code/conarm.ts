@@ -1,4 +1,5 @@
 import { chain, rows, rule, type Rule } from '../engine';
+import type { Directions } from './types';
 
 // Armenian. latarm reads the scholarly letters, the Eastern digraphs and the
 // aspirate mark (an apostrophe or U+0315); the other three directions write
@@ -107,3 +108,11 @@ export const armocclatChain = chain(latinRows(2));
 export const armlat = (text: string): string => armlatChain(text);
 export const armalat = (text: string): string => armalatChain(text);
 export const armocclat = (text: string): string => armocclatChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latarm: { run: latarm, chain: latarmChain },
+  armlat: { run: armlat, chain: armlatChain },
+  armalat: { run: armalat, chain: armalatChain },
+  armocclat: { run: armocclat, chain: armocclatChain },
+} as const satisfies Directions;

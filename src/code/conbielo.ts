@@ -1,4 +1,5 @@
 import { chain, rows, type Rule } from '../engine';
+import type { Directions } from './types';
 
 // Belarusian and its Latin alphabet, which marks softness by the letter that follows:
 // l (soft) against ł, ie against e, ć ź ś ń. Both ways therefore carry context rows:
@@ -87,3 +88,9 @@ export const cyrlatChain = chain(...cyrlatStages);
 
 export const latcyr = (text: string): string => latcyrChain(text);
 export const cyrlat = (text: string): string => cyrlatChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latcyr: { run: latcyr, chain: latcyrChain },
+  cyrlat: { run: cyrlat, chain: cyrlatChain },
+} as const satisfies Directions;

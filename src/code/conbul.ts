@@ -1,5 +1,6 @@
 import { chain, replacingRows, rule, rows, withoutRows, type Rule } from '../engine';
 import * as russian from './conru';
+import type { Directions } from './types';
 
 // Bulgarian: the Russian chains with Bulgarian letters. y is read as j (yu ю, ya я),
 // щ is ŝ or ш + т (št, sht), ъ also comes from ǎ ă ã à ä, and there are no ё э ы.
@@ -36,3 +37,9 @@ export const cyrlatChain = chain(cyrillicLetters);
 
 export const latcyr = (text: string): string => latcyrChain(text);
 export const cyrlat = (text: string): string => cyrlatChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latcyr: { run: latcyr, chain: latcyrChain },
+  cyrlat: { run: cyrlat, chain: cyrlatChain },
+} as const satisfies Directions;

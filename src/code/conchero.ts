@@ -1,5 +1,6 @@
 import { chain, rule, type Rule } from '../engine';
 import { nah, oneKeyCodes, quCodes, sAlone, sCodes, tsCodes, twoKeyCodes, vowels, laterCodes } from './carchero';
+import type { Directions } from './types';
 
 // Cherokee. latche is the Cherokee keyboard's chain as it stands; chelat reads
 // each letter as the typing code that gives it on the keyboard.
@@ -22,3 +23,9 @@ export const letterRows: Rule[] = letterCodes.map((latin, k) => rule(String.from
 
 export const chelatChain = chain(letterRows);
 export const chelat = (text: string): string => chelatChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latche: { run: latche, chain: latcheChain },
+  chelat: { run: chelat, chain: chelatChain },
+} as const satisfies Directions;

@@ -1,5 +1,6 @@
 import { chain, rows } from '../engine';
 import { letterRows } from './lib/greek-polytonic';
+import type { Directions } from './types';
 
 // Polytonic Greek to a scholarly Latin transliteration that keeps the marks.
 
@@ -27,3 +28,8 @@ export const archaic = rows`
 export const grelatChain = chain(letters, diphthongBreathing, nasalGamma, punctuation, archaic);
 
 export const grelat = (text: string): string => grelatChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  grelat: { run: grelat, chain: grelatChain },
+} as const satisfies Directions;

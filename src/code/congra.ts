@@ -1,6 +1,7 @@
 import { chain, rows } from '../engine';
 import { accentedLetters, allCapitalRows, letterRows, plainLetters } from './lib/greek-modern';
 import { closingRow, openingRows } from './lib/punctuation-spacing';
+import type { Directions } from './types';
 
 // Modern Greek to Latin, letter by letter with the accents kept. A guard
 // space in front lets the word-start rows reach the first word.
@@ -35,3 +36,8 @@ export const closing = closingRow;
 export const gremolitlatChain = chain(opening, letters, nasalGamma, wordStarts, allCapitals, capitalHS, capitalNasalGamma, closing);
 
 export const gremolitlat = (text: string): string => gremolitlatChain(' ' + text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  gremolitlat: { run: gremolitlat, chain: gremolitlatChain },
+} as const satisfies Directions;

@@ -1,6 +1,7 @@
 import { chain, rows, rule } from '../engine';
 import { accentedLetters, allCapitalRows, letterRows, plainLetters, voicingRows } from './lib/greek-modern';
 import { closingRow, openingRows } from './lib/punctuation-spacing';
+import type { Directions } from './types';
 
 // Modern Greek to a phonetic Latin transcription with the accents kept. A
 // guard space in front lets the word-start rows reach the first word.
@@ -74,3 +75,8 @@ export const stages = {
 export const gremolatChain = chain(...Object.values(stages));
 
 export const gremolat = (text: string): string => gremolatChain(' ' + text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  gremolat: { run: gremolat, chain: gremolatChain },
+} as const satisfies Directions;

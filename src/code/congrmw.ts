@@ -1,5 +1,6 @@
 import { chain, rows, rule, type Rule } from '../engine';
 import * as withAccents from './congrm';
+import type { Directions } from './types';
 
 // Modern Greek to a phonetic Latin transcription without accents: the chain
 // with accents, its replacements stripped of the acute and its rows on
@@ -70,3 +71,8 @@ export const stages = {
 export const gremolatwChain = chain(...Object.values(stages));
 
 export const gremolatw = (text: string): string => gremolatwChain(' ' + text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  gremolatw: { run: gremolatw, chain: gremolatwChain },
+} as const satisfies Directions;

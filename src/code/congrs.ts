@@ -1,6 +1,7 @@
 import { chain, rows } from '../engine';
 import { archaic, punctuation } from './congr';
 import { letterRows } from './lib/greek-polytonic';
+import type { Directions } from './types';
 
 // Polytonic Greek to a simplified, Latinised spelling without marks.
 
@@ -24,3 +25,8 @@ export const latinisedVowels = rows`u → y, oy → ou, ay → au, ey → eu, ê
 export const gresimChain = chain(letters, diphthongBreathing, nasalGamma, punctuation, acute, latinisedVowels, archaic);
 
 export const gresim = (text: string): string => gresimChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  gresim: { run: gresim, chain: gresimChain },
+} as const satisfies Directions;

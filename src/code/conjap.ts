@@ -1,5 +1,6 @@
 import { chain, rows, rule, withoutRows, type Rule } from '../engine';
 import { immediate, threeKeyCodes, twoKeyCodes, vowels } from './carni';
+import type { Directions } from './types';
 
 // Japanese kana ↔ romaji. nihrom reads hiragana and katakana alike (Hepburn,
 // macrons for long vowels, a doubled consonant for the small tsu); romnih is
@@ -113,3 +114,9 @@ export const romnihChain = chain(
 
 /** The whole text is lower-cased first. */
 export const romnih = (text: string): string => romnihChain(text.toLowerCase());
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  nihrom: { run: nihrom, chain: nihromChain },
+  romnih: { run: romnih, chain: romnihChain },
+} as const satisfies Directions;

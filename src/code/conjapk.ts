@@ -1,6 +1,7 @@
 import { chain, rows, withoutRows } from '../engine';
 import { immediate, longVowels, threeKeyCodes, twoKeyCodes, vowels } from './carnik';
-import { absentCodes } from './conjap';
+import { absentCodes, directions as hiragana } from './conjap';
+import type { Directions } from './types';
 
 // Japanese katakana ↔ romaji: nihrom is the hiragana converter's; romnih is
 // the katakana keyboard's code rows with doubled consonants after the long
@@ -31,3 +32,9 @@ export const romnihChain = chain(
 
 /** The whole text is lower-cased first. */
 export const romnih = (text: string): string => romnihChain(text.toLowerCase());
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  nihrom: hiragana.nihrom,
+  romnih: { run: romnih, chain: romnihChain },
+} as const satisfies Directions;

@@ -1,4 +1,5 @@
 import { chain, rows } from '../engine';
+import type { Directions } from './types';
 
 // Georgian (Mkhedruli). latkar runs on lower-cased text: whole-code rows for
 // the ejectives, q, the digraphs, then the single letters.
@@ -32,3 +33,9 @@ export const letters = rows`
 export const karlatChain = chain(letters);
 
 export const karlat = (text: string): string => karlatChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latkar: { run: latkar, chain: latkarChain },
+  karlat: { run: karlat, chain: karlatChain },
+} as const satisfies Directions;

@@ -1,5 +1,6 @@
 import { chain, rows } from '../engine';
 import { letterTable } from './lib/cyrillic-letter-tables';
+import type { Directions } from './types';
 
 // Kazakh and its Turkic Latin transliteration: j ж, y й, q қ, h һ, u ұ, w у, i і, ı ы.
 // One table read two ways; the joins of the Latin way stand after every key row.
@@ -69,3 +70,9 @@ export const cyrlatChain = chain(table.letters);
 
 export const latcyr = (text: string): string => latcyrChain(text);
 export const cyrlat = (text: string): string => cyrlatChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latcyr: { run: latcyr, chain: latcyrChain },
+  cyrlat: { run: cyrlat, chain: cyrlatChain },
+} as const satisfies Directions;

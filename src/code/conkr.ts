@@ -1,5 +1,6 @@
 import { chain, rows, type Chain } from '../engine';
 import { spellingRows, type FinalLetters } from './lib/korean-spelling';
+import type { Directions } from './types';
 
 // Korean romanization, Hangul to Latin only. A guard space goes behind the
 // text so that the word-end rules of the clean-up stage reach its last word.
@@ -82,3 +83,8 @@ export const cleanUp = rows`
 export const corlatChain: Chain = chain(firstSpelling, placeholderResolution, secondSpelling, cleanUp);
 
 export const corlat = (text: string): string => corlatChain(text + ' ');
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  corlat: { run: corlat, chain: corlatChain },
+} as const satisfies Directions;

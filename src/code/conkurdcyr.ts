@@ -2,6 +2,7 @@ import { chain, isVariantRow, rows, show, type Rule } from '../engine';
 import { capitals as keyboardCapitals, lowerCase as keyboardLowerCase } from './carkurdcyr';
 import { openingRows } from './lib/punctuation-spacing';
 import { reversed } from './lib/cyrillic-letter-tables';
+import type { Directions } from './types';
 
 // Kurdish (Kurmanji) in Cyrillic: the Kurdish Cyrillic keyboard's letters without its "="
 // rows. ê writes е inside a word and э at its start: a word-start row stands where the
@@ -35,3 +36,9 @@ export const cyrlatChain = chain(cyrillicLetters, yeRows);
 
 export const latcyr = (text: string): string => latcyrChain(' ' + text);
 export const cyrlat = (text: string): string => cyrlatChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latcyr: { run: latcyr, chain: latcyrChain },
+  cyrlat: { run: cyrlat, chain: cyrlatChain },
+} as const satisfies Directions;

@@ -1,5 +1,6 @@
 import { chain, insertingAfter, rows, type Rule } from '../engine';
 import { capitals as keyboardCapitals, lowerCase as keyboardLowerCase } from './carmak';
+import type { Directions } from './types';
 
 // Macedonian: the Macedonian keyboard's chain with three more rows that join д and ж into
 // џ, so dž, dzh and dz' give џ (dz' and dzh make ж before д + з can join).
@@ -30,3 +31,9 @@ export const cyrlatChain = chain(cyrillicLetters, addedCyrillicCapitals);
 
 export const latcyr = (text: string): string => latcyrChain(text);
 export const cyrlat = (text: string): string => cyrlatChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latcyr: { run: latcyr, chain: latcyrChain },
+  cyrlat: { run: cyrlat, chain: cyrlatChain },
+} as const satisfies Directions;

@@ -1,5 +1,6 @@
 import { chain, rows } from '../engine';
 import { letterTable } from './lib/cyrillic-letter-tables';
+import type { Directions } from './types';
 
 // Mongolian in Cyrillic and its háček transliteration. h has no letter of its own: it
 // stays Latin unless it joins з ц с (zh ж, ch ч, sh ш).
@@ -60,3 +61,9 @@ export const cyrlatChain = chain(table.letters);
 
 export const latcyr = (text: string): string => latcyrChain(text);
 export const cyrlat = (text: string): string => cyrlatChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latcyr: { run: latcyr, chain: latcyrChain },
+  cyrlat: { run: cyrlat, chain: cyrlatChain },
+} as const satisfies Directions;

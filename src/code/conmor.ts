@@ -1,4 +1,5 @@
 import { chain, rows, rule, type Rule } from '../engine';
+import type { Directions } from './types';
 
 // Morse code: a dot is · U+00B7 and a dash − U+2212 (the ASCII full stop and
 // hyphen-minus are no Morse signs; `cam` turns typed ones into these). Every
@@ -119,3 +120,10 @@ export const morlat = (text: string): string => morlatChain(text);
 /** Typed dots and dashes into the Morse signs, in place. */
 export const camChain = chain(rows`. → {U+00B7}, ; → {U+00B7}, {U+002A} → {U+00B7}, - → {U+2212}, _ → {U+2212}`);
 export const cam = (text: string): string => camChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latmor: { run: latmor, chain: latmorChain },
+  morlat: { run: morlat, chain: morlatChain },
+  cam: { run: cam, chain: camChain },
+} as const satisfies Directions;

@@ -1,5 +1,6 @@
 import { chain, rows, withoutRows, type Rule } from '../engine';
 import { letters, longA, nasals, variants } from './carol';
+import type { Directions } from './types';
 
 // Ol Chiki. latol is the Ol Chiki keyboard's chain without the rows of the
 // capital keys T M N G J R D H and of the apostrophe, and without ᱝᱝ → ᱸ:
@@ -26,3 +27,8 @@ export const olLetters = rows`
 export const ollatChain = chain(olLetters);
 export const ollat = (text: string): string => ollatChain(text);
 
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latol: { run: latol, chain: latolChain },
+  ollat: { run: ollat, chain: ollatChain },
+} as const satisfies Directions;

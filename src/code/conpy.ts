@@ -1,5 +1,6 @@
 import { chain, rows, rule, type Rule } from '../engine';
 import { toneDigits } from './carch';
+import type { Directions } from './types';
 
 // Pinyin between tone digits (hao3) and tone marks (hǎo). Only lower-case
 // letters take part; every tone letter is one precomposed character.
@@ -71,3 +72,10 @@ export const latnum = (text: string): string => latnumChain(text);
 /** The typed pair v= becomes ü, in place, for typing ü before numlat. */
 export const vnumChain = chain(rows`v= → ü`);
 export const vnum = (text: string): string => vnumChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latnum: { run: latnum, chain: latnumChain },
+  numlat: { run: numlat, chain: numlatChain },
+  vnum: { run: vnum, chain: vnumChain },
+} as const satisfies Directions;

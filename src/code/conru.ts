@@ -1,5 +1,6 @@
 import { chain, rule, rows, type Rule } from '../engine';
 import { cyrillic } from './carruslat';
+import type { Directions } from './types';
 
 // Russian, Latin to Cyrillic: the háček transliteration, and also the digraphs zh ch sh
 // (with h or x), j digraphs, circumflex vowels and apostrophes of plain keyboards. h and x
@@ -45,3 +46,9 @@ export const cyrlatChain = chain(cyrillicLetters);
 
 export const latcyr = (text: string): string => latcyrChain(text);
 export const cyrlat = (text: string): string => cyrlatChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latcyr: { run: latcyr, chain: latcyrChain },
+  cyrlat: { run: cyrlat, chain: cyrlatChain },
+} as const satisfies Directions;

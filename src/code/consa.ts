@@ -1,5 +1,6 @@
 import { chain, rule, rows, type Rule } from '../engine';
 import { keepingMarkers } from './markers';
+import type { Directions } from './types';
 
 // Devanagari to Latin in two schemes. Every consonant is first written with a
 // marker for its inherent vowel, every virama as U+200B; the marker is then
@@ -114,3 +115,9 @@ export const devisolatChain = chain(devisolatLetters, devisolatMarker, devisolat
 
 export const devlat = keepingMarkers(devlatChain, MARKER);
 export const devisolat = keepingMarkers(devisolatChain, MARKER);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  devlat: { run: devlat, chain: devlatChain },
+  devisolat: { run: devisolat, chain: devisolatChain },
+} as const satisfies Directions;

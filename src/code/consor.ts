@@ -1,5 +1,6 @@
 import { chain, rows, rule } from '../engine';
 import { closingRow, lineFeedRow } from './lib/punctuation-spacing';
+import type { Directions } from './types';
 
 // Sorani Kurdish between Arabic script and Kurdish Latin letters. Both
 // directions put a guard space in front and a space behind every line feed,
@@ -127,3 +128,9 @@ export const lataraStages = {
 export const lataraChain = chain(...Object.values(lataraStages));
 
 export const latara = (text: string): string => lataraChain(' ' + text.toLowerCase());
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  aralat: { run: aralat, chain: aralatChain },
+  latara: { run: latara, chain: lataraChain },
+} as const satisfies Directions;

@@ -1,5 +1,6 @@
 import { chain, isVariantRow, rows, type Rule } from '../engine';
 import { capitals as keyboardCapitals, latinLetters, lowerCase as keyboardLowerCase } from './carsb';
+import type { Directions } from './types';
 
 // Serbian, Latin to Cyrillic: the Serbian keyboard's rows without its "=" rows, and with the
 // letters with diacritics (đ ž ć č š) made before the joins, so dž gives џ in one run as dzh
@@ -39,3 +40,9 @@ export const cyrlatChain = chain(cyrillicLetters);
 
 export const latcyr = (text: string): string => latcyrChain(text);
 export const cyrlat = (text: string): string => cyrlatChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latcyr: { run: latcyr, chain: latcyrChain },
+  cyrlat: { run: cyrlat, chain: cyrlatChain },
+} as const satisfies Directions;

@@ -1,6 +1,7 @@
 import { chain, withoutRows } from '../engine';
 import { capitals as keyboardCapitals, lowerCase as keyboardLowerCase } from './cartadj';
 import { letterTable } from './lib/cyrillic-letter-tables';
+import type { Directions } from './types';
 
 // Tajik and its Latin alphabet: the Tajik keyboard's chain without its "=" rows for и and
 // у (ī and ū are written as they stand); г з ч с keep theirs. No Latin letter stands for
@@ -56,3 +57,9 @@ export const cyrlatChain = chain(table.letters);
 
 export const latcyr = (text: string): string => latcyrChain(text);
 export const cyrlat = (text: string): string => cyrlatChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latcyr: { run: latcyr, chain: latcyrChain },
+  cyrlat: { run: cyrlat, chain: cyrlatChain },
+} as const satisfies Directions;

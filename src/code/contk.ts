@@ -1,6 +1,7 @@
 import { chain, rows, show, type Rule } from '../engine';
 import { capitalLetters, iotated, letters } from './cartkm_cyr';
 import { reversed } from './lib/cyrillic-letter-tables';
+import type { Directions } from './types';
 
 // Turkmen: the Turkmen Cyrillic keyboard's letters without its "=" rows, and with ч read
 // from ç alone: the written Latin c is no Turkmen letter and stays c.
@@ -28,3 +29,9 @@ export const cyrlatChain = chain(cyrillicLetters, cyrillicCapitals, cyrillicIota
 
 export const latcyr = (text: string): string => latcyrChain(text);
 export const cyrlat = (text: string): string => cyrlatChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latcyr: { run: latcyr, chain: latcyrChain },
+  cyrlat: { run: cyrlat, chain: cyrlatChain },
+} as const satisfies Directions;

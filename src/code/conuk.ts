@@ -1,4 +1,5 @@
 import { chain, rows, type Rule } from '../engine';
+import type { Directions } from './types';
 
 // Ukrainian: h writes г and g ґ; h also joins ц с (ch, sh), j joins і е у а (ji ї, je є,
 // ju ю, ja я). No alias rule, and no row for the apostrophe, which stays the Ukrainian
@@ -44,3 +45,9 @@ export const cyrlatChain = chain(cyrillicLetters);
 
 export const latcyr = (text: string): string => latcyrChain(text);
 export const cyrlat = (text: string): string => cyrlatChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latcyr: { run: latcyr, chain: latcyrChain },
+  cyrlat: { run: cyrlat, chain: cyrlatChain },
+} as const satisfies Directions;

@@ -1,6 +1,7 @@
 import { chain, rows } from '../engine';
 import { closingRow, openingRows } from './lib/punctuation-spacing';
 import { letterTable } from './lib/cyrillic-letter-tables';
+import type { Directions } from './types';
 
 // Uzbek: every apostrophe key writes ъ, which g and o then join into ғ and ў; h writes ҳ,
 // which c and s join into ч and ш. e writes е inside a word and э at its start; marks get
@@ -71,3 +72,9 @@ export const cyrlatChain = chain(table.letters, furtherLetters.letters);
 
 export const latcyr = (text: string): string => latcyrChain(text);
 export const cyrlat = (text: string): string => cyrlatChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  latcyr: { run: latcyr, chain: latcyrChain },
+  cyrlat: { run: cyrlat, chain: cyrlatChain },
+} as const satisfies Directions;

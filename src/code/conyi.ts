@@ -1,6 +1,7 @@
 import { chain, parseText, rows } from '../engine';
 import { keepingMarkers } from './markers';
 import { finalsBeforePunctuation, letters } from './caryid';
+import type { Directions } from './types';
 
 // Yiddish in Hebrew script to Latin, and the Yiddish keyboard's typing codes
 // to Yiddish. Pointed letters are written by code point: the presentation
@@ -56,3 +57,9 @@ export const yidlat = keepingMarkers(yidlatChain, parseText(ALEF_MARKER + TAV_MA
 /** The Yiddish keyboard's chain, every row in its order. */
 export const latyidChain = chain(letters, finalsBeforePunctuation);
 export const latyid = (text: string): string => latyidChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  yidlat: { run: yidlat, chain: yidlatChain },
+  latyid: { run: latyid, chain: latyidChain },
+} as const satisfies Directions;

@@ -1,5 +1,6 @@
 import { chain, rule, type Rule } from '../engine';
 import { simplifiedLines, traditionalLines } from './lib/zh-pairs';
+import type { Directions } from './types';
 
 // Chinese simplified ↔ traditional, one character at a time from one ordered
 // pair list. Each direction is its rows in order.
@@ -33,3 +34,9 @@ export const trasimChain = chain(trasimRows);
 
 export const simtra = (text: string): string => simtraChain(text);
 export const trasim = (text: string): string => trasimChain(text);
+
+/** The directions of the converter, each with the chain it runs. */
+export const directions = {
+  simtra: { run: simtra, chain: simtraChain },
+  trasim: { run: trasim, chain: trasimChain },
+} as const satisfies Directions;

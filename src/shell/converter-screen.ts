@@ -1,3 +1,4 @@
+import { directionRun } from '../code/chains';
 import type { ConverterModule } from '../code/types';
 import type { Area, Direction } from '../code/registry/entry';
 import { page } from './form';
@@ -43,9 +44,8 @@ export function insertIntoText2(item: string): void {
 export function mountConverter(module: ConverterModule, directions: readonly Pick<Direction, 'name' | 'reads' | 'writes'>[], extras: Record<string, unknown> = {}): void {
   const entries: Record<string, () => void> = {};
   for (const { name, reads, writes } of directions) {
-    const convert = module[name];
-    if (typeof convert !== 'function') throw new Error(`the converter has no direction ${name}`);
-    entries[name] = () => runDirection(convert as (text: string) => string, reads, writes);
+    const { run } = directionRun(module, name);
+    entries[name] = () => runDirection(run, reads, writes);
   }
   Object.assign(window, entries, extras);
   keepOnPage(document.forms.namedItem('transcription'));

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { keyboardPage, keyboards } from '../../src/code/index';
-import { release, typeInto, type Convert, type Field } from '../support/typing';
+import { release, typeInto, type Convert, type Field } from '../../support/typing';
 import { field, setField, useBrowser } from './browser';
 
 // Ordinary editing on a keyboard screen, with real keys: selecting, undoing,

@@ -2,7 +2,9 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { directionRun, isChain } from '../../src/code/chains';
 import { converterEntries, keyboardEntries, keyboardPage, type TextLanguage } from '../../src/code/index';
+import type { Chain } from '../../src/engine';
 import { fontSheet, fonts, isSystemFont } from '../../src/code/registry/fonts';
 import { useBrowser } from './browser';
 
@@ -16,8 +18,6 @@ import { useBrowser } from './browser';
 // guide, its headings and buttons) is drawn in the shipped fonts too.
 const { page: open, context: useBrowserContext, baseUrl } = useBrowser();
 
-type Chain = ((text: string) => string) & { readonly rules: readonly { readonly replacement: string }[] };
-const isChain = (v: unknown): v is Chain => typeof v === 'function' && Array.isArray((v as Chain).rules);
 
 /** Letters without a glyph of their own: spaces, controls, joiners and other default-ignorable marks. */
 const INVISIBLE = /^[\p{White_Space}\p{Cc}\p{Default_Ignorable_Code_Point}]$/u;
@@ -90,16 +90,14 @@ async function keyboardScreens(): Promise<Screen[]> {
 async function converterScreens(): Promise<Screen[]> {
   return Promise.all(
     Object.entries(converterEntries).map(async ([script, entry]) => {
-      const module = (await entry.load()) as unknown as Record<string, unknown>;
-      const hasChains = Object.values(module).some(isChain);
+      const module = await entry.load();
       const areas = (['text1', 'text2'] as const).map((area) => {
         const written = new Set<string>();
         for (const d of entry.directions.filter((d) => d.writes === area)) {
-          // The case tools change case without rows of their own.
-          if (!hasChains) continue;
-          const chain = module[`${d.name}Chain`];
-          if (!isChain(chain)) throw new Error(`${script}: no chain ${d.name}Chain for the direction ${d.name}`);
-          for (const c of letters([chain], module[d.name] as (t: string) => string)) written.add(c);
+          const { run, chain } = directionRun(module, d.name);
+          // A case tool that only changes case writes no letters of its own.
+          if (chain === null) continue;
+          for (const c of letters([chain], run)) written.add(c);
         }
         return areaCase(`#${area}`, entry[area], [...written]);
       });

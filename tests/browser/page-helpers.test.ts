@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { serveFolder } from '../support/static-server';
+import { serveFolder } from '../../support/static-server';
 
 // The site's side: a live-search endpoint whose replies are chosen by the
 // query, and pages that frame the frame breaker.

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { serveFolder } from '../support/static-server';
+import { serveFolder } from '../../support/static-server';
 
 // The built app as `npm start` serves it: the preview server, sending the
 // policy as a header on top of the one in each page.

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type BrowserServer } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
 import { findChromium } from '../../scripts/ensure-install.mjs';
-import { serveFolder } from '../support/static-server';
+import { serveFolder } from '../../support/static-server';
 
 // One Chromium for every browser test, and one server for the built app.
 

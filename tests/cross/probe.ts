@@ -7,7 +7,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isAbsolute, join, relative, resolve } from 'node:path';
-import type { Handler } from '../support/static-server';
+import type { Handler } from '../../support/static-server';
 
 const PROBE_PATH = '/cross-probe.js';
 

@@ -7,8 +7,8 @@
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { converterEntries, keyboards } from '../../src/code/index';
-import { serveFolder } from '../support/static-server';
-import { typeInto } from '../support/typing';
+import { serveFolder } from '../../support/static-server';
+import { typeInto } from '../../support/typing';
 import { addresses, converter, type Address, converterPath, copy, directionsOf, keyboardPath, screens, tap, undo, type Field } from './cases';
 import type { Engine, Tab } from './engines';
 import { problemsOnPage, withProbe } from './probe';

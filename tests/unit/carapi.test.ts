@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { marks, variants } from '../../src/code/carapi';
 import { closedCycle } from '../../src/code/lib/variant-cycles';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('phonetic alphabet stages', () => {
   test('a cycle row expands into key=, each letter=, and the last back to the key', () => {

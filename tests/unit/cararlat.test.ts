@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { aliases, arabicLetters, capitals, carons, consonants, openE, vowels } from '../../src/code/cararlat';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Arabic transliteration stages', () => {
   test('row counts', () => {

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import * as brahmi from '../../src/code/carbrah';
 import * as grantha from '../../src/code/cargran';
 import { parseText } from '../../src/engine';
-import { typeInto } from '../support/typing';
+import { typeInto } from '../../support/typing';
 
 // Expected texts in the row notation: {U+XXXX} for marks, the marker and the joiners.
 const t = parseText;

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { convert, laterCodes, nah, oneKeyCodes, quCodes, sAlone, sCodes, tsCodes, twoKeyCodes, vowels } from '../../src/code/carchero';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 // Cherokee letters look like Latin capitals: expected texts are written by code point.
 const c = (...codes: number[]): string => String.fromCharCode(...codes);

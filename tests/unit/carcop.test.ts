@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import * as coptic from '../../src/code/carcop';
 import { rows, show } from '../../src/engine';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 const { convert, markedLetters, quotedLetters, formColumns } = coptic;
 const pua = (code: number): string => String.fromCharCode(code);

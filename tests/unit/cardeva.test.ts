@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { convert } from '../../src/code/cardeva';
-import { typeInto } from '../support/typing';
+import { typeInto } from '../../support/typing';
 
 const Z = '\u200B'; // inherent-vowel marker
 const V = '\u094D'; // virama

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { convert } from '../../src/code/cargot';
-import { typeInto } from '../support/typing';
+import { typeInto } from '../../support/typing';
 
 describe('Gothic keyboard', () => {
 

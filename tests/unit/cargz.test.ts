@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { convert, expandGroup } from '../../src/code/cargz';
 import { rows, show } from '../../src/engine';
-import { table } from '../support/table';
-import { typeInto } from '../support/typing';
+import { table } from '../../support/table';
+import { typeInto } from '../../support/typing';
 
 describe('group recipe', () => {
   test('the s group expands as its table says', () => {

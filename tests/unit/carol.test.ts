@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { convert, variants } from '../../src/code/carol';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Ol Chiki chain', () => {
   test('five closed cycles, each from its first-named letter', () => {

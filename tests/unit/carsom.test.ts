@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { convert, digits } from '../../src/code/carsom';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
-import { typeInto } from '../support/typing';
+import { table } from '../../support/table';
+import { typeInto } from '../../support/typing';
 
 describe('Osmanya digits', () => {
   test('digit d is U+104A0 plus d', () => {

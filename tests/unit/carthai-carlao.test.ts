@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import * as thai from '../../src/code/carthai';
 import * as lao from '../../src/code/carlao';
 import { parseText } from '../../src/engine';
-import { typed } from '../support/typing';
+import { typed } from '../../support/typing';
 
 // Expected texts in the row notation: {U+XXXX} for combining vowel signs and tone marks.
 const t = parseText;

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { convert, cycleTable, letters, variants } from '../../src/code/carti';
 import { closedCycle } from '../../src/code/lib/variant-cycles';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
+import { table } from '../../support/table';
 
 describe('Tifinagh cycles', () => {
   test('a cycle expands from its first letter, closing back on it', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { appChains } from '../../bench/chains';
-import { codesOf, cut, pastedText, random, typedText, vocabulary } from '../../bench/texts';
+import { appChains } from '../../support/chains';
+import { codesOf, cut, pastedText, random, typedText, vocabulary } from '../../support/texts';
 import { referenceChain } from '../../src/engine';
 
 // Every keyboard's and converter direction's own chain against the plain

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { converterEntries, keyboardEntries } from '../../src/code/index';
-import { isSteps, type Case, type ConversionCase, type Fixture, type Steps } from '../support/fixture';
-import { table } from '../support/table';
-import { keysOf, typed } from '../support/typing';
+import { isSteps, type Case, type ConversionCase, type Fixture, type Steps } from '../../support/fixture';
+import { table } from '../../support/table';
+import { keysOf, typed } from '../../support/typing';
 
 // Every keyboard and converter of the registry, run over its fixture in tests/fixtures.
 const fixtures = import.meta.glob<Fixture>('../fixtures/*.ts', { eager: true });
@@ -19,7 +19,7 @@ describe('fixtures', () => {
   test.each(converters.map((c) => [c.script, c] as const))('converter %s has cases for every direction of its screen, and only for its own', (script, { entry, module }) => {
     const conversions = fixtureOf(script)?.conversions ?? [];
     const named = new Set(conversions.map(([direction]) => direction));
-    expect([...named].filter((d) => typeof module[d] !== 'function')).toEqual([]);
+    expect([...named].filter((d) => typeof module.directions[d]?.run !== 'function')).toEqual([]);
     expect(entry.directions.map((d) => d.name).filter((d) => !named.has(d))).toEqual([]);
   });
 
@@ -47,9 +47,9 @@ for (const { script, module } of converters) {
   const cases = fixtureOf(script)?.conversions ?? [];
   describe(script, () => {
     test.each(cases.map((c) => [`${c[0]} ${JSON.stringify(c[1])} → ${JSON.stringify(c[2])}`, c] as const))('%s', (_, [direction, input, expected]: ConversionCase) => {
-      const convert = module[direction];
+      const convert = module.directions[direction]?.run;
       expect(typeof convert).toBe('function');
-      expect((convert as (text: string) => string)(input)).toBe(expected);
+      expect(convert!(input)).toBe(expected);
     });
   });
 }

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { convert, joins } from '../../src/code/hang';
 import { show } from '../../src/engine';
-import { table } from '../support/table';
-import { release, typeInto } from '../support/typing';
+import { table } from '../../support/table';
+import { release, typeInto } from '../../support/typing';
 
 // Conjoining jamo by code point: they look like the compatibility letters.
 const G = '\u1100', N = '\u1102', D = '\u1103', R = '\u1105', M = '\u1106', NG = '\u110B', J = '\u110C', CH = '\u110E', H = '\u1112';

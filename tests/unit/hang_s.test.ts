@@ -3,7 +3,7 @@ import { aliases, convert, loneConsonants, syllables } from '../../src/code/hang
 import { keyboardEntries } from '../../src/code/index';
 import { show } from '../../src/engine';
 import { typing } from '../fixtures/hang_s';
-import { release, typeInto } from '../support/typing';
+import { release, typeInto } from '../../support/typing';
 
 // Conjoining initial jamo, written by code point: they look like the compatibility letters.
 const G = '\u1100', GG = '\u1101', N = '\u1102', D = '\u1103', R = '\u1105', NG = '\u110B', CH = '\u110E', K = '\u110F', T = '\u1110', P = '\u1111';

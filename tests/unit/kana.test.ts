@@ -4,7 +4,7 @@ import * as carnik from '../../src/code/carnik';
 import * as carnikaji from '../../src/code/carnikaji';
 import { smallKanaTable, threeKeyTable, twoKeyTable, vowelColumns } from '../../src/code/lib/syllabary-kana';
 import { show } from '../../src/engine';
-import { typed, typeInto } from '../support/typing';
+import { typed, typeInto } from '../../support/typing';
 
 describe('kana tables and stages', () => {
   test('katakana is hiragana plus 0x60 in every cell that has both', () => {

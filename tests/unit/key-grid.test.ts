@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { keyGridMarkup, typingGuideMarkup } from '../../scripts/key-grid-markup';
 import { keyGrid, type KeyGrid } from '../../scripts/key-grid';
 import { keyboardEntries, type KeyboardEntry } from '../../src/code/index';
-import { typed } from '../support/typing';
+import { typed } from '../../support/typing';
 
 // The key grids and typing guides are found from each keyboard's chain when
 // the pages are written; here every code they show is typed through the

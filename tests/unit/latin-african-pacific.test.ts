@@ -4,7 +4,7 @@ import * as carlin from '../../src/code/carlin';
 import * as carmao from '../../src/code/carmao';
 import { cycles } from '../../src/code/lib/variant-cycles';
 import { show } from '../../src/engine';
-import { typeInto } from '../support/typing';
+import { typeInto } from '../../support/typing';
 
 const DOT = '\u0323';
 

@@ -10,7 +10,7 @@ import * as caryor from '../../src/code/caryor';
 import * as carkazlat from '../../src/code/carkazlat';
 import * as cartkm from '../../src/code/cartkm';
 import * as carcac from '../../src/code/carcac';
-import { typed } from '../support/typing';
+import { typed } from '../../support/typing';
 
 describe('variant cycle lists', () => {
   test('a closed cycle ends with the row that gives the plain letter back', () => {

@@ -3,7 +3,7 @@ import * as cardan from '../../src/code/cardan';
 import * as carfer from '../../src/code/carfer';
 import { cycles } from '../../src/code/lib/variant-cycles';
 import { show } from '../../src/engine';
-import { release, typeInto } from '../support/typing';
+import { release, typeInto } from '../../support/typing';
 
 describe('Danish and Norwegian', () => {
 

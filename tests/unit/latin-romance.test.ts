@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import * as carfra from '../../src/code/carfra';
 import * as carla from '../../src/code/carla';
-import { release, typeInto } from '../support/typing';
+import { release, typeInto } from '../../support/typing';
 
 const NNBSP = '\u202f';
 const eq = (n: number): string => '='.repeat(n);

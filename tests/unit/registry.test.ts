@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { directionRun } from '../../src/code/chains';
 import { converterEntries, keyboardEntries } from '../../src/code/index';
 
 describe('registry', () => {
@@ -24,8 +25,10 @@ describe('registry', () => {
     const module = await entry.load();
     for (const { name, label } of entry.directions) {
       expect(label).toBeTruthy();
-      expect(typeof module[name]).toBe('function');
-      expect(typeof (module[name] as (t: string) => string)('abc')).toBe('string');
+      const { run } = directionRun(module, name);
+      // The page calls the direction by name: the module's named export is the record's entry function.
+      expect((module as unknown as Record<string, unknown>)[name]).toBe(run);
+      expect(typeof run('abc')).toBe('string');
     }
   });
 });

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { loadEnv, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { serveFolder } from '../support/static-server';
+import { serveFolder } from '../../support/static-server';
 
 // The app's server on a small build folder, next to a sibling folder whose
 // name begins with the build folder's and a file outside both: as the browser

@@ -3,7 +3,7 @@ import { aStage, consonants, convert as inuktitut, iStage, uStage } from '../../
 import { aiStage, convert as nunavik } from '../../src/code/carnuna';
 import { grid } from '../../src/code/lib/syllabary-inuktitut';
 import { show } from '../../src/engine';
-import { typeInto } from '../support/typing';
+import { typeInto } from '../../support/typing';
 
 const SOLIDUS = '\u0337';
 

@@ -8,7 +8,7 @@ import * as carsind from '../../src/code/carsind';
 import { show } from '../../src/engine';
 import { devanagariTable, devanagariToKhowar, devanagariToUrdu } from '../../src/code/lib/rtl-devanagari';
 import { ampersandVowels } from '../../src/code/lib/rtl-short-vowels';
-import { typed } from '../support/typing';
+import { typed } from '../../support/typing';
 
 describe('shared stages', () => {
   test('the "&" rows', () => {

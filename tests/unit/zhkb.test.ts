@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { convert, verifRules } from '../../src/code/zhkb';
 import { chain } from '../../src/engine';
-import { typeInto } from '../support/typing';
+import { typeInto } from '../../support/typing';
 
 describe('Chinese punctuation', () => {
 

@@ -1,4 +1,4 @@
-import type { ConverterModule, KeyboardModule, Loader } from '../types';
+import type { ConverterModule, DirectionName, KeyboardModule, Loader } from '../types';
 import type { FontId } from './fonts';
 
 /** The language and writing direction of a text area's text. */
@@ -43,8 +43,9 @@ export interface KeyboardEntry extends TextLanguage, Names {
 export type Area = 'text1' | 'text2';
 
 /** One control of a converter screen: which area it reads, which it writes, and its name in words. */
-export interface Direction {
-  readonly name: string;
+export interface Direction<Name extends string = string> {
+  /** A key of the converter module's `directions`. */
+  readonly name: Name;
   readonly reads: Area;
   readonly writes: Area;
   readonly label: string;
@@ -83,15 +84,19 @@ export const converterFamily = (name: string, entries: Record<string, ConverterE
 /** A text area's language: left to right unless said. */
 export const text = (lang: string, dir: 'ltr' | 'rtl' = 'ltr'): TextLanguage => ({ lang, dir });
 
-export const toText1 = (name: string, label: string): Direction => ({ name, reads: 'text2', writes: 'text1', label });
-export const toText2 = (name: string, label: string): Direction => ({ name, reads: 'text1', writes: 'text2', label });
-export const inPlace = (name: string, area: Area, label: string): Direction => ({ name, reads: area, writes: area, label });
+export const toText1 = <Name extends string>(name: Name, label: string): Direction<Name> => ({ name, reads: 'text2', writes: 'text1', label });
+export const toText2 = <Name extends string>(name: Name, label: string): Direction<Name> => ({ name, reads: 'text1', writes: 'text2', label });
+export const inPlace = <Name extends string>(name: Name, area: Area, label: string): Direction<Name> => ({ name, reads: area, writes: area, label });
 
-/** A converter between a script (`text1`) and Latin letters (`text2`). */
-export function converter(
+/**
+ * A converter between a script (`text1`) and Latin letters (`text2`). The
+ * module type comes from the loader (`() => import('../conru')`), so a
+ * direction that its module's `directions` lacks does not compile.
+ */
+export function converter<M extends ConverterModule>(
   title: string,
-  load: Loader<ConverterModule>,
-  directions: readonly Direction[],
+  load: Loader<M>,
+  directions: readonly Direction<NoInfer<DirectionName<M>>>[],
   text1: TextLanguage,
   text2: TextLanguage,
   options: Partial<Pick<ConverterEntry, 'fonts' | 'insertKeys' | 'native' | 'script'>> = {},
@@ -99,6 +104,14 @@ export function converter(
   return { title, load, directions, text1, text2, fonts: LATIN, ...options };
 }
 
-/** A Cyrillic converter: Latin to Cyrillic into `text1`, Cyrillic to Latin into `text2`. */
-export const cyrillic = (title: string, load: Loader<ConverterModule>, native: string, lang: string, latin = `${lang}-Latn`): ConverterEntry =>
-  converter(title, load, [toText1('latcyr', 'Latin → Cyrillic'), toText2('cyrlat', 'Cyrillic → Latin')], text(lang), text(latin), { native, script: 'Cyrillic' });
+/** The two directions of a Cyrillic converter: Latin to Cyrillic into `text1`, Cyrillic to Latin into `text2`. */
+const cyrillicDirections: readonly Direction<'latcyr' | 'cyrlat'>[] = [toText1('latcyr', 'Latin → Cyrillic'), toText2('cyrlat', 'Cyrillic → Latin')];
+
+/** A Cyrillic converter, whose module has both directions. */
+export const cyrillic = <M extends ConverterModule & { readonly directions: Record<'latcyr' | 'cyrlat', unknown> }>(
+  title: string,
+  load: Loader<M>,
+  native: string,
+  lang: string,
+  latin = `${lang}-Latn`,
+): ConverterEntry => converter(title, load, cyrillicDirections, text(lang), text(latin), { native, script: 'Cyrillic' });

@@ -1,6 +1,7 @@
 // The fonts that the screens ship, by id: the registry entries name them in
 // the order their text areas use them, and the build copies each into
 // app/keyboard/font/<id>/ with its licence beside it.
+import { jiretPackage } from './system-fonts.mjs';
 
 /** A font of the npm registry: one weight's style sheet, with a unicode-range slice per subset. */
 export interface PackageFont {
@@ -97,11 +98,10 @@ export const fonts = {
   ethiopic: { package: '@fontsource-variable/noto-sans-ethiopic', css: 'wght.css', family: 'Noto Sans Ethiopic Variable', licence: 'LICENSE' },
   /** The Ge'ez screen's own face, before the Ethiopic font where the build machine has it. */
   jiret: {
-    debian: 'fonts-senamirmir-washra',
-    file: 'jiret.ttf',
+    ...jiretPackage,
     family: 'Ethiopia Jiret',
     unicodeRange: 'U+0020, U+00A0, U+1200-139F, U+2D80-2DDF, U+AB00-AB2F',
-    licences: ['/usr/share/doc/fonts-senamirmir-washra/OFL.txt.gz', '/usr/share/doc/fonts-senamirmir-washra/copyright'],
+    licences: [`/usr/share/doc/${jiretPackage.debian}/OFL.txt.gz`, `/usr/share/doc/${jiretPackage.debian}/copyright`],
   },
 } satisfies Record<string, PackageFont | SystemFont>;
 

@@ -3,7 +3,7 @@
  * key is inserted at the caret and followed by one key release, that is one
  * run of the chain over the whole text and the caret-keeping write-back.
  */
-import { release, typeKey, typeKeys, type Field } from '../../src/shell/caret';
+import { release, typeKey, typeKeys, type Field } from '../src/shell/caret';
 
 export type Convert = (text: string) => string;
 export { release, type Field };

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { loadEnv } from 'vite';
-import { siteServer } from '../../scripts/site-server';
+import { siteServer } from '../scripts/site-server';
 
 export type Handler = (req: IncomingMessage, res: ServerResponse) => boolean;
 

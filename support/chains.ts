@@ -1,5 +1,6 @@
 /** Every keyboard's and converter direction's rule chain, for the bench and the engine's tests. */
 import type { Chain } from '../src/engine';
+import { directionRun, keyboardChain } from '../src/code/chains';
 import { converterEntries, keyboards } from '../src/code/index';
 
 export interface AppChain {
@@ -10,11 +11,9 @@ export interface AppChain {
   readonly chain: Chain;
 }
 
-const isChain = (v: unknown): v is Chain => typeof v === 'function' && 'rules' in v;
-
 /**
- * The chains, and the names of the entry points that run none (the case
- * tools). `only` (names as the bench prints them: cargz, conru.cyrlat) loads
+ * The chains, and the names of the directions whose record says they run
+ * none (case tools). `only` (names as the bench prints them: cargz, conru.cyrlat) loads
  * just the scripts of those chains, as a page loads one.
  */
 export async function appChains(only?: readonly string[]): Promise<{ list: AppChain[]; without: string[] }> {
@@ -23,22 +22,17 @@ export async function appChains(only?: readonly string[]): Promise<{ list: AppCh
   const wanted = (name: string): boolean => !only || only.includes(name);
   for (const [name, load] of Object.entries(keyboards)) {
     if (!wanted(name)) continue;
-    const m = (await load()) as unknown as Record<string, unknown>;
-    const run = m['convert'] as (text: string) => string;
-    // A keyboard with a step before its chain (lower-casing) exports the chain beside it.
-    const chain = isChain(run) ? run : Object.values(m).find(isChain);
-    if (chain) list.push({ name, kind: 'keyboard', run, chain });
-    else without.push(name);
+    const module = await load();
+    list.push({ name, kind: 'keyboard', run: module.convert, chain: keyboardChain(module) });
   }
   for (const [script, entry] of Object.entries(converterEntries)) {
     if (!entry.directions.some(({ name }) => wanted(`${script}.${name}`))) continue;
-    const m = (await entry.load()) as Record<string, unknown>;
+    const module = await entry.load();
     for (const { name } of entry.directions) {
       if (!wanted(`${script}.${name}`)) continue;
-      const run = m[name];
-      const chain = m[`${name}Chain`];
-      if (typeof run === 'function' && isChain(chain)) list.push({ name: `${script}.${name}`, kind: 'converter', run: run as (t: string) => string, chain });
-      else without.push(`${script}.${name}`);
+      const { run, chain } = directionRun(module, name);
+      if (chain === null) without.push(`${script}.${name}`);
+      else list.push({ name: `${script}.${name}`, kind: 'converter', run, chain });
     }
   }
   return { list, without };
