@@ -59,7 +59,7 @@ const faceRule = (f: Face): string =>
  * the buttons (whose names may hold them), the Ge'ez grid's headings, and any
  * text marked as the screen's script (class `script-font`).
  */
-const SCRIPT_TEXT = '.cadr, .bt, .bf, h1, .script-font, .key-grid .key, .typing-guide .letter, .box th.head, .box .label';
+const SCRIPT_TEXT = '.cadr, .bt, .bf, h1, .script-font, .key-grid .key, .typing-guide .letter, .typing-guide kbd.script-keys, .box th.head, .box .label';
 
 /**
  * The style sheet of a screen with these fonts: the faces the build has, and

@@ -5,8 +5,12 @@ import type { KeyboardEntry } from '../src/code/index';
 import { escapeHtml } from './html';
 import type { Combination, GridKey, KeyGrid, Typed, TypingGuide } from './key-grid';
 
-/** Keys as a person reads them: a space shown as ␣. */
-const keysShown = (keys: string): string => `<kbd>${escapeHtml(keys.replace(/ /g, '\u2423'))}</kbd>`;
+/**
+ * Keys as a person reads them: a space shown as ␣. Keys that are letters of a
+ * script (characters a phone's own input gives) are drawn in the screen's fonts.
+ */
+const keysShown = (keys: string): string =>
+  `<kbd${/[^\x20-\x7e]/.test(keys.replace(/ /g, '')) ? ' class="script-keys"' : ''}>${escapeHtml(keys.replace(/ /g, '\u2423'))}</kbd>`;
 /** Text of the keyboard's script, in its language (for its font) and direction. */
 type Shown = (text: string) => string;
 const list = (items: readonly string[]): string => (items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`);

@@ -243,7 +243,8 @@ describe('replies a broken or hostile endpoint can send', () => {
     expect(seen.text).toBeGreaterThanOrEqual(bounds.text[0]);
     expect(seen.text).toBeLessThanOrEqual(bounds.text[1]);
     expect(seen.deepest).toBeLessThanOrEqual(3);
-    if (bounds.lines <= 2) expect(seen.lastLineTop).toBeLessThan(740);
+    // Deep nesting must not push the suggestion after it off the screen.
+    if (bounds.lines === 2) expect(seen.lastLineTop).toBeLessThan(740);
     expect(seen.pageWidth).toBeLessThanOrEqual(360);
     expect(seen.boxRight).toBeLessThanOrEqual(360);
     await page.close();

@@ -61,7 +61,7 @@ describe('the list of screens', () => {
       await page.close();
     }
     const list = await open('app/screens.html');
-    const names = await list.$$eval('li[data-search] > a', (as) => as.map((a) => a.firstChild!.textContent));
+    const names = await list.$$eval('li[data-search] > a', (as) => as.map((a) => a.firstChild!.textContent!.trim()));
     expect(names).toContain('Arabic keyboard');
     expect(names).toContain('Arabic converter');
     await list.close();
