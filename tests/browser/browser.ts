@@ -1,14 +1,17 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 
-/** Connects to the shared browser for one test file; each test opens pages in its context. */
-export function useBrowser(): { page: (path: string) => Promise<Page>; context: () => BrowserContext; baseUrl: string } {
+/** A phone's screen: its width, touch, and the page viewer's mobile layout. */
+export const PHONE: BrowserContextOptions = { viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true };
+
+/** Connects to the shared browser for one test file; each test opens pages in its context (a phone's, given `PHONE`). */
+export function useBrowser(device: BrowserContextOptions = {}): { page: (path: string) => Promise<Page>; context: () => BrowserContext; baseUrl: string } {
   let browser: Browser;
   let context: BrowserContext;
   const baseUrl = inject('baseUrl');
   beforeAll(async () => {
     browser = await chromium.connect(inject('wsEndpoint'));
-    context = await browser.newContext({ permissions: ['clipboard-read', 'clipboard-write'], acceptDownloads: true });
+    context = await browser.newContext({ permissions: ['clipboard-read', 'clipboard-write'], acceptDownloads: true, ...device });
   });
   afterAll(async () => {
     await context?.close();
