@@ -65,9 +65,11 @@ function target(grid: HTMLElement, event: KeyboardEvent, item: HTMLElement): HTM
 function scrollBelowBar(grid: HTMLElement): void {
   const bar = grid.closest('form')?.querySelector<HTMLElement>('.writing');
   if (!bar || typeof ResizeObserver !== 'function') return;
+  // A margin of the keys, not a padding of the page: the caret the text area
+  // shows in the bar would otherwise count as hidden, and typing would move the page.
   const root = document.documentElement;
   new ResizeObserver(() => {
-    root.style.scrollPaddingTop = getComputedStyle(bar).position === 'sticky' ? `${bar.offsetHeight}px` : '';
+    root.style.setProperty('--bar-height', getComputedStyle(bar).position === 'sticky' ? `${bar.offsetHeight}px` : '0px');
   }).observe(bar);
 }
 

@@ -88,6 +88,20 @@ describe('every keyboard screen on a phone', () => {
   });
 });
 
+test("the Ge'ez syllabary shows all eight orders on a phone, without a sideways scroll", async () => {
+  const page = await open(pathOf('cargz'));
+  await page.evaluate(() => document.fonts.ready);
+  const wide = await page.evaluate(() => [
+    ...Array.from(document.querySelectorAll('#grid .box')).filter((box) => box.scrollWidth > box.clientWidth).map((box) => `box ${box.scrollWidth} px in ${box.clientWidth}`),
+    ...Array.from(document.querySelectorAll('#grid button'))
+      .filter((key) => key.getBoundingClientRect().right > innerWidth)
+      .map((key) => `${key.textContent} ends at ${key.getBoundingClientRect().right}`),
+  ]);
+  expect(wide).toEqual([]);
+  expect(await page.$$eval('#grid .box:not(.signs) thead tr', (rows) => rows.map((r) => r.textContent))).toEqual(['e/äuiaēəoʷa', 'e/äuiaēəoʷa', 'e/äiaēə']);
+  await page.close();
+});
+
 describe('the key grid from a hardware keyboard', () => {
   const focused = (page: Page): Promise<{ id: string; value: string | null; tag: string; top: number; left: number }> =>
     page.evaluate(() => {
@@ -99,13 +113,15 @@ describe('the key grid from a hardware keyboard', () => {
   test.each(['cargz', 'carru', 'carar'])('%s: one Tab stop, arrows move, Enter and Space insert and keep the focus, Escape goes back', async (script) => {
     const page = await open(pathOf(script));
     await page.waitForFunction(() => document.activeElement?.id === 'bar');
-    // A key tapped first: the phone's keyboard is down, and real keys still type.
+    // A key tapped first: the phone's keyboard is down, and real keys still type, with the page where it was.
+    await page.evaluate(() => window.scrollTo(0, 300));
     const first = (await keysInView(page))[0]!;
     await page.touchscreen.tap(first.x, first.y);
     await setField(page, '');
     const typed = { cargz: ['selam', 'ሰላም'], carru: ['mir', 'мир'], carar: ['slam', 'سلام'] }[script]!;
-    await page.keyboard.type(typed[0]!);
-    expect((await field(page)).text).toBe(typed[1]);
+    await page.keyboard.type(`${typed[0]!}\n`);
+    expect((await field(page)).text).toBe(`${typed[1]}\n`);
+    expect(await page.evaluate(() => Math.round(window.scrollY))).toBe(300);
     await setField(page, '');
 
     // From the last button before the grid, one Tab enters it and one more leaves it.
@@ -117,9 +133,12 @@ describe('the key grid from a hardware keyboard', () => {
     expect(await page.evaluate(() => document.activeElement?.closest('#keys, #grid') === null)).toBe(true);
     await page.keyboard.press('Shift+Tab');
     expect(await focused(page)).toEqual(entered);
+    // The Tab stop is the key last used.
+    expect(entered.value).toBe(first.value);
 
     // To the first key, then along its row and down one row.
-    if (entered.tag === 'SUMMARY') await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Home');
+    if ((await focused(page)).tag === 'SUMMARY') await page.keyboard.press('ArrowRight');
     const key = await focused(page);
     expect(key.value).not.toBeNull();
     await page.keyboard.press('Enter');
@@ -136,6 +155,12 @@ describe('the key grid from a hardware keyboard', () => {
     expect(below.top).toBeGreaterThan(next.top);
     await page.keyboard.press('ArrowUp');
     expect(await focused(page)).toEqual(next);
+    // Far down the grid, the focused key comes into view below the text area's bar.
+    for (let i = 0; i < 12; i++) await page.keyboard.press('ArrowDown');
+    expect(await page.evaluate(() => {
+      const key = document.activeElement!.getBoundingClientRect();
+      return key.top >= document.querySelector('.writing')!.getBoundingClientRect().bottom && key.bottom <= innerHeight;
+    })).toBe(true);
     await page.keyboard.press('Escape');
     expect((await focused(page)).id).toBe('bar');
     await page.keyboard.type(typed[0]!);
