@@ -110,13 +110,19 @@ describe('the key grid from a hardware keyboard', () => {
       return { id: el.id, value: el.getAttribute('value'), tag: el.tagName, top: Math.round(r.top), left: Math.round(r.left) };
     });
 
-  test.each(['cargz', 'carru', 'carar'])('%s: one Tab stop, arrows move, Enter and Space insert and keep the focus, Escape goes back', async (script) => {
+  test.each(['cargz', 'carru', 'carar'])('%s: with the phone keyboard down a tap in the text moves the caret and real keys type; the grid is one Tab stop, arrows move, Enter and Space insert and keep the focus, Escape goes back', async (script) => {
     const page = await open(pathOf(script));
     await page.waitForFunction(() => document.activeElement?.id === 'bar');
     // A key tapped first: the phone's keyboard is down, and real keys still type, with the page where it was.
     await page.evaluate(() => window.scrollTo(0, 300));
     const first = (await keysInView(page))[0]!;
     await page.touchscreen.tap(first.x, first.y);
+    // A tap in the text moves the caret there, and the phone's keyboard stays down.
+    await setField(page, `${first.value}${first.value}`);
+    const area = (await page.locator('#bar').boundingBox())!;
+    await page.touchscreen.tap(script === 'carar' ? area.x + area.width - 8 : area.x + 8, area.y + 20);
+    expect(await field(page)).toMatchObject({ start: 0, end: 0 });
+    expect(await state(page)).toMatchObject({ focused: true, inputMode: 'none' });
     await setField(page, '');
     const typed = { cargz: ['selam', 'ሰላም'], carru: ['mir', 'мир'], carar: ['slam', 'سلام'] }[script]!;
     await page.keyboard.type(`${typed[0]!}\n`);
