@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { keyboardEntries, keyboardPage } from '../../src/code/index';
+import { keyboardFamilies, keyboardPage } from '../../src/code/index';
 import { field, PHONE, setField, useBrowser } from './browser';
 
 // Every keyboard screen on a phone: the key grid is the keyboard. A tap keeps
@@ -55,8 +55,11 @@ async function checkScreen(script: string, page: Page): Promise<string[]> {
   const key = (await keysInView(page))[0];
   if (!key) return [...problems, `${script}: no key to tap`];
   await setField(page, 'ab', 1);
+  await page.$eval('#bar', (area) => area.addEventListener('blur', () => (area.dataset['blurs'] = String(Number(area.dataset['blurs'] ?? 0) + 1))));
   await page.touchscreen.tap(key.x, key.y);
   const after = await state(page);
+  const blurs = await page.$eval('#bar', (area) => (area as HTMLElement).dataset['blurs'] ?? '0');
+  if (blurs !== '0') fail('a tap takes the focus from the text area');
   const f = await field(page);
   const caret = 1 + key.value.length;
   if (f.text !== `a${key.value}b` || f.start !== caret || f.end !== caret) fail(`a tap on ${key.value} gives ${JSON.stringify(f)}`);
@@ -73,19 +76,24 @@ async function checkScreen(script: string, page: Page): Promise<string[]> {
   return problems;
 }
 
+// One test per family of keyboards, each screen on one of a few pages at once.
 describe('every keyboard screen on a phone', () => {
-  test('a tap keeps the page and the focus, puts the phone keyboard down, and the switch brings it back', { timeout: 240_000 }, async () => {
-    const queue = Object.keys(keyboardEntries);
-    const problems: string[] = [];
-    await Promise.all(
-      Array.from({ length: PAGES }, async () => {
-        const page = await context().newPage();
-        for (let script = queue.shift(); script; script = queue.shift()) problems.push(...(await checkScreen(script, page)));
-        await page.close();
-      }),
-    );
-    expect(problems).toEqual([]);
-  });
+  test.each(keyboardFamilies.map((f) => [f.name, Object.keys(f.entries)] as const))(
+    '%s: a tap keeps the page and the focus, puts the phone keyboard down, and the switch brings it back',
+    { timeout: 240_000 },
+    async (_, scripts) => {
+      const queue = [...scripts];
+      const problems: string[] = [];
+      await Promise.all(
+        Array.from({ length: Math.min(PAGES, queue.length) }, async () => {
+          const page = await context().newPage();
+          for (let script = queue.shift(); script; script = queue.shift()) problems.push(...(await checkScreen(script, page)));
+          await page.close();
+        }),
+      );
+      expect(problems).toEqual([]);
+    },
+  );
 });
 
 test("the Ge'ez syllabary shows all eight orders on a phone, without a sideways scroll", async () => {
@@ -171,6 +179,16 @@ describe('the key grid from a hardware keyboard', () => {
     expect((await focused(page)).id).toBe('bar');
     await page.keyboard.type(typed[0]!);
     expect((await field(page)).text).toBe(key.value! + key.value! + typed[1]);
+    // With the large frame the text area scrolls away with the page; a tap still leaves the page where it is.
+    await page.locator('[data-rows="40"]').click();
+    await setField(page, '');
+    await page.evaluate(() => window.scrollTo(0, document.querySelector<HTMLElement>('#keys, #grid')!.offsetTop + 400));
+    const far = await state(page);
+    expect(far.areaInView).toBe(false);
+    const low = (await keysInView(page))[0]!;
+    await page.touchscreen.tap(low.x, low.y);
+    expect(await state(page)).toMatchObject({ scrollY: far.scrollY, focused: true });
+    expect((await field(page)).text).toBe(low.value);
     await page.close();
   });
 
