@@ -49,3 +49,24 @@ export async function setField(page: Page, text: string, start = text.length, en
     [text, start, end] as const,
   );
 }
+
+/** Checks each screen on one of a few pages at once, and gathers what the checks found wrong. */
+export async function checkScreens(
+  context: BrowserContext,
+  scripts: readonly string[],
+  pages: number,
+  check: (script: string, page: Page) => Promise<string[]>,
+  prepare: (page: Page) => Promise<void> = async () => {},
+): Promise<string[]> {
+  const queue = [...scripts];
+  const problems: string[] = [];
+  await Promise.all(
+    Array.from({ length: Math.min(pages, queue.length) }, async () => {
+      const page = await context.newPage();
+      await prepare(page);
+      for (let script = queue.shift(); script; script = queue.shift()) problems.push(...(await check(script, page)));
+      await page.close();
+    }),
+  );
+  return problems;
+}

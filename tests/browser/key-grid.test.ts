@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { keyboardFamilies, keyboardPage } from '../../src/code/index';
-import { field, setField, useBrowser } from './browser';
+import { checkScreens, field, setField, useBrowser } from './browser';
 
 // Every key grid as a person meets it, on a phone's width: each key's code
 // typed with real key presses gives exactly its letter, and a tap inserts the
@@ -60,16 +60,6 @@ test.each(keyboardFamilies.map((f) => [f.name, Object.keys(f.entries).filter((sc
   '%s: every key of every grid types its letter with real keys and inserts it at the caret when tapped',
   { timeout: 180_000 },
   async (_, scripts) => {
-    const queue = [...scripts];
-    const problems: string[] = [];
-    await Promise.all(
-      Array.from({ length: Math.min(PAGES, queue.length) }, async () => {
-        const page = await context().newPage();
-        await page.setViewportSize(PHONE);
-        for (let script = queue.shift(); script; script = queue.shift()) problems.push(...(await checkScreen(script, page)));
-        await page.close();
-      }),
-    );
-    expect(problems).toEqual([]);
+    expect(await checkScreens(context(), scripts, PAGES, checkScreen, (page) => page.setViewportSize(PHONE))).toEqual([]);
   },
 );

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { keyboardFamilies, keyboardPage } from '../../src/code/index';
-import { field, PHONE, setField, useBrowser } from './browser';
+import { checkScreens, field, PHONE, setField, useBrowser } from './browser';
 
 // Every keyboard screen on a phone: the key grid is the keyboard. A tap keeps
 // the page, the focus and the caret; the phone's own keyboard goes down and the
@@ -82,16 +82,7 @@ describe('every keyboard screen on a phone', () => {
     '%s: a tap keeps the page and the focus, puts the phone keyboard down, and the switch brings it back',
     { timeout: 240_000 },
     async (_, scripts) => {
-      const queue = [...scripts];
-      const problems: string[] = [];
-      await Promise.all(
-        Array.from({ length: Math.min(PAGES, queue.length) }, async () => {
-          const page = await context().newPage();
-          for (let script = queue.shift(); script; script = queue.shift()) problems.push(...(await checkScreen(script, page)));
-          await page.close();
-        }),
-      );
-      expect(problems).toEqual([]);
+      expect(await checkScreens(context(), scripts, PAGES, checkScreen)).toEqual([]);
     },
   );
 });
