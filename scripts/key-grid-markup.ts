@@ -21,13 +21,13 @@ function keyButton(key: GridKey): string {
   return `<button type="button" class="key" value="${escapeHtml(key.letter)}"${code} title="${escapeHtml(title)}">${escapeHtml(key.label)}</button>`;
 }
 
-/** The key grid: one section per group, each with its heading and its keys. */
+/** The key grid: one group per heading, each folding under its heading, open at first. */
 export function keyGridMarkup(grid: KeyGrid, entry: KeyboardEntry): string {
   const groups = grid.groups.map(
-    (g) => `<section class="key-group">
-          <h3>${escapeHtml(g.heading)}</h3>
+    (g) => `<details class="key-group" open>
+          <summary><h3>${escapeHtml(g.heading)}</h3></summary>
           <div class="keys" lang="${entry.lang}" dir="${entry.dir}">${g.keys.map(keyButton).join('')}</div>
-        </section>`,
+        </details>`,
   );
   return `<div class="key-grid" id="keys">
         ${groups.join('\n        ')}

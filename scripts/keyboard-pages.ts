@@ -10,17 +10,25 @@ export const noscript = `<noscript>
       <p>Please enable scripting to use this page (<a href="%VITE_NOSCRIPT_HELP_URL%">instructions</a>).</p>
     </noscript>`;
 
-/** The keyboard screen's form: clear button, text area `saisie`, copy and frame buttons, and an optional key grid. */
-const conversionForm = (entry: KeyboardEntry, grid: boolean): string => `<form name="conversion" id="conversion">
-      <div class="editor">
-        <div class="clear"><span> Clear</span><button type="button" class="eff" title="clear"><img src="../images/effacer.svg" alt="" /></button></div>
-        <textarea name="saisie" id="bar" rows="4" class="cadr" aria-label="${escapeHtml(entry.title)} text" lang="${entry.lang}" dir="${entry.dir}" spellcheck="false" autocapitalize="off" autocomplete="off"></textarea>
+/**
+ * The keyboard screen's form: clear button, text area `saisie`, copy and frame
+ * buttons and the switch to the phone's own keyboard, which stay at the top of
+ * the screen while the key grid under them scrolls.
+ */
+const conversionForm = (entry: KeyboardEntry, grid: string): string => `<form name="conversion" id="conversion">
+      <div class="writing">
+        <div class="editor">
+          <div class="clear"><span> Clear</span><button type="button" class="eff" title="clear"><img src="../images/effacer.svg" alt="" /></button></div>
+          <textarea name="saisie" id="bar" rows="4" class="cadr" aria-label="${escapeHtml(entry.title)} text" lang="${entry.lang}" dir="${entry.dir}" spellcheck="false" autocapitalize="off" autocomplete="off"></textarea>
+        </div>
+        <div class="actions">
+          <button type="button" class="bf" data-clipboard-target="#bar">COPY</button>
+          <button type="button" class="switch" data-phone-keyboard aria-pressed="true" title="On: the phone's own keyboard. Off: the key grid is the keyboard, and the phone's stays down.">Phone keyboard</button>
+          <button type="button" class="bf" data-rows="4">SMALL FRAME</button>
+          <button type="button" class="bf" data-rows="40">LARGE FRAME</button>
+        </div>
       </div>
-      <div class="actions">
-        <button type="button" class="bf" data-clipboard-target="#bar">COPY</button>
-        <button type="button" class="bf" data-rows="4">SMALL FRAME</button>
-        <button type="button" class="bf" data-rows="40">LARGE FRAME</button>
-      </div>${grid ? '\n      <div class="grid" id="grid"></div>' : ''}
+      ${grid}
     </form>`;
 
 const donation = `<div class="donation">
@@ -53,7 +61,7 @@ export function amharicPage(entry: KeyboardEntry): string {
     <p lang="am" class="script-font">የተሟላ የአማርኛ ቋንቋ መፃፊያ ፊደሎች</p>
     <p>(To Start Writing,Follow the Guidence at the bottom)</p>
     ${noscript}
-    ${conversionForm(entry, true)}
+    ${conversionForm(entry, '<div class="grid" id="grid"></div>')}
     <div class="guide">
       <p><b>Guidence:</b></p>
       <p>For easy writing functionality use the following Guidence :</p>
@@ -64,7 +72,7 @@ export function amharicPage(entry: KeyboardEntry): string {
       </ul>
       ${donation}
     </div>
-    ${mountScript('cargz', entry, "import { buildGeezGrid } from '/src/shell/geez-grid.ts';\n      buildGeezGrid(document.getElementById('grid'));\n      ")}`,
+    ${mountScript('cargz', entry, "import { buildGeezGrid } from '/src/shell/geez-grid.ts';\n      import { bindKeyGrid } from '/src/shell/key-grid.ts';\n      const grid = document.getElementById('grid');\n      buildGeezGrid(grid);\n      bindKeyGrid(grid);\n      ")}`,
   });
 }
 
@@ -79,9 +87,8 @@ export async function keyboardPage(script: string, entry: KeyboardEntry): Promis
     body: `    <h1>Semerko · ${escapeHtml(keyboardName(entry))}</h1>
     ${screensLink}
     ${noscript}
-    ${conversionForm(entry, false)}
+    ${conversionForm(entry, keyGridMarkup(grid, entry))}
     ${typingGuideMarkup(grid.guide, entry)}
-    ${keyGridMarkup(grid, entry)}
     ${mountScript(script, entry, "import { bindKeyGrid } from '/src/shell/key-grid.ts';\n      bindKeyGrid(document.getElementById('keys'));\n      ")}`,
   });
 }

@@ -1,65 +1,73 @@
-import { alpha } from './insert';
+import { groups } from '../code/cargz';
 
 // The Ge'ez key grid: the syllabary by consonant and vowel order, the
-// labialized series, and the extra letters, punctuation and numerals.
+// labialized series, and the extra letters, punctuation and numerals. Each
+// row's first letter is its consonant group's in the keyboard's chain.
 
-/** label, typing hint, title stem, title ending of the eighth order (null: no button), first letter */
-type SyllabaryRow = readonly [string, string, string, string | null, number];
+/** label, typing hint, title stem, title ending of the eighth order (null: no button) */
+type SyllabaryRow = readonly [string, string, string, string | null];
+
+/** The first letter of the chain's group of the consonant `label`. */
+export function firstLetter(label: string): number {
+  const group = groups.find((g) => g.label === label);
+  if (!group) throw new Error(`no consonant group ${label} in the Ge'ez chain`);
+  return group.first;
+}
 
 const ORDER_HEADINGS = ['e/ä', 'u', 'i', 'a', 'ē', 'ə', 'o', 'ʷa'];
 const ORDER_ENDINGS = ['a', 'u', 'i', 'aa', 'ee', 'e', 'o'];
 
 export const box1: readonly SyllabaryRow[] = [
-  ['h', '', 'h', null, 0x1200],
-  ['l', '', 'l', 'wa', 0x1208],
-  ['ḥ', 'hh', 'hh', 'wa', 0x1210],
-  ['m', '', 'm', 'wa', 0x1218],
-  ['ś', 'sz', 'sz', 'wa', 0x1220],
-  ['r', '', 'r', 'wa', 0x1228],
-  ['s', '', 's', 'wa', 0x1230],
-  ['š', 'sh', 'sh', 'wa', 0x1238],
-  ['q', '', 'q', 'oa', 0x1240],
-  ['qʰ', 'qh', 'qh', null, 0x1250],
-  ['b', '', 'b', 'wa', 0x1260],
-  ['v', '', 'v', 'wa', 0x1268],
-  ['t', '', 't', 'wa', 0x1270],
-  ['č', 'c', 'c', 'wa', 0x1278],
-  ['ḫ', 'x', 'x', 'oa', 0x1280],
-  ['n', '', 'n', 'wa', 0x1290],
-  ['ñ', '', 'ny', 'wa', 0x1298],
-  ['ʾ', '', '(glottale)', 'wa', 0x12a0],
+  ['h', '', 'h', null],
+  ['l', '', 'l', 'wa'],
+  ['ḥ', 'hh', 'hh', 'wa'],
+  ['m', '', 'm', 'wa'],
+  ['ś', 'sz', 'sz', 'wa'],
+  ['r', '', 'r', 'wa'],
+  ['s', '', 's', 'wa'],
+  ['š', 'sh', 'sh', 'wa'],
+  ['q', '', 'q', 'oa'],
+  ['qʰ', 'qh', 'qh', null],
+  ['b', '', 'b', 'wa'],
+  ['v', '', 'v', 'wa'],
+  ['t', '', 't', 'wa'],
+  ['č', 'c', 'c', 'wa'],
+  ['ḫ', 'x', 'x', 'oa'],
+  ['n', '', 'n', 'wa'],
+  ['ñ', '', 'ny', 'wa'],
+  ['ʾ', '', '(glottale)', 'wa'],
 ];
 
 export const box2: readonly SyllabaryRow[] = [
-  ['k', '', 'k', 'oa', 0x12a8],
-  ['kˣ', '', 'kx', null, 0x12b8],
-  ['w', '', 'w', null, 0x12c8],
-  ['ʿ', '', '(pharyngale)', null, 0x12d0],
-  ['z', '', 'z', 'wa', 0x12d8],
-  ['ž', 'zh', 'zh', 'wa', 0x12e0],
-  ['y', '', 'y', 'oa', 0x12e8],
-  ['d', '', 'd', 'wa', 0x12f0],
-  ['ḍ', 'dd', 'dd', 'wa', 0x12f8],
-  ['j', '', 'j', 'wa', 0x1300],
-  ['g', '', 'g', 'oa', 0x1308],
-  ['ǧ', 'gg', 'gg', 'waa', 0x1318],
-  ['ṭ', 'th', 'th', 'wa', 0x1320],
-  ['c\u030c\u0323', 'ch', 'ch', 'wa', 0x1328],
-  ['p\u0323', 'ph', 'ph', 'wa', 0x1330],
-  ['ṣ', 'ts', 'ts', 'wa', 0x1338],
-  ['ṣ\u0301', 'tz', 'tz', 'oa', 0x1340],
-  ['f', '', 'f', 'wa', 0x1348],
-  ['p', '', 'p', 'wa', 0x1350],
+  ['k', '', 'k', 'oa'],
+  ['kˣ', '', 'kx', null],
+  ['w', '', 'w', null],
+  ['ʿ', '', '(pharyngale)', null],
+  ['z', '', 'z', 'wa'],
+  ['ž', 'zh', 'zh', 'wa'],
+  ['y', '', 'y', 'oa'],
+  ['d', '', 'd', 'wa'],
+  ['ḍ', 'dd', 'dd', 'wa'],
+  ['j', '', 'j', 'wa'],
+  ['g', '', 'g', 'oa'],
+  ['ǧ', 'gg', 'gg', 'waa'],
+  ['ṭ', 'th', 'th', 'wa'],
+  ['c\u030c\u0323', 'ch', 'ch', 'wa'],
+  ['p\u0323', 'ph', 'ph', 'wa'],
+  ['ṣ', 'ts', 'ts', 'wa'],
+  ['ṣ\u0301', 'tz', 'tz', 'oa'],
+  ['f', '', 'f', 'wa'],
+  ['p', '', 'p', 'wa'],
 ];
 
-/** label, title stem, first letter */
-export const box3: readonly (readonly [string, string, number])[] = [
-  ['qʷ', 'qw', 0x1248],
-  ['qʰʷ', 'qhw', 0x1258],
-  ['ḫʷ', 'xw', 0x1288],
-  ['kʷ', 'kw', 0x12b0],
-  ['kˣʷ', 'kxw', 0x12c0],
-  ['gʷ', 'gw', 0x1310],
+/** label, title stem */
+export const box3: readonly (readonly [string, string])[] = [
+  ['qʷ', 'qw'],
+  ['qʰʷ', 'qhw'],
+  ['ḫʷ', 'xw'],
+  ['kʷ', 'kw'],
+  ['kˣʷ', 'kxw'],
+  ['gʷ', 'gw'],
 ];
 
 const LABIALIZED_OFFSETS = [0, 2, 3, 4, 5];
@@ -85,14 +93,16 @@ const NUMERAL_VALUES = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '20',
 export const numeralKeys = NUMERAL_VALUES.map((value, i) => [String.fromCharCode(0x1369 + i), value] as const);
 
 /** A syllabary row's buttons: [letter, title] per order, null where the cell has none. */
-export function syllabaryKeys([, , stem, eighth, first]: SyllabaryRow): ([string, string] | null)[] {
+export function syllabaryKeys([label, , stem, eighth]: SyllabaryRow): ([string, string] | null)[] {
+  const first = firstLetter(label);
   const title = (ending: string): string => (stem.startsWith('(') ? `${ending} ${stem}` : stem + ending);
   const keys: ([string, string] | null)[] = ORDER_ENDINGS.map((ending, k) => [String.fromCharCode(first + k), title(ending)]);
   keys.push(eighth === null ? null : [String.fromCharCode(first + 7), title(eighth)]);
   return keys;
 }
 
-export function labializedKeys([, stem, first]: readonly [string, string, number]): [string, string][] {
+export function labializedKeys([label, stem]: readonly [string, string]): [string, string][] {
+  const first = firstLetter(label);
   return LABIALIZED_OFFSETS.map((offset, k) => [String.fromCharCode(first + offset), stem + LABIALIZED_ENDINGS[k]!]);
 }
 
@@ -108,7 +118,7 @@ function keyButton([letter, title]: readonly [string, string]): HTMLButtonElemen
   button.lang = 'am';
   button.type = 'button';
   button.title = title;
-  button.addEventListener('click', () => alpha(letter));
+  button.value = letter;
   return button;
 }
 

@@ -1,17 +1,24 @@
 import { atBoundary, isLow } from './caret';
 import { saisie } from './form';
+import { focusSaisie } from './phone-keyboard';
 import { replace } from './writeback';
 
-/** Inserts a key button's letter at the caret (replacing the selection); runs no chain. */
+/**
+ * Inserts a key button's letter at the caret (replacing the selection); runs no
+ * chain. Neither the page nor the text area moves: the browser's editing would
+ * scroll both to show the caret.
+ */
 export function alpha(item: string): void {
   const obj = saisie();
   const start = obj.selectionStart;
   const end = obj.selectionEnd;
   const scroll = obj.scrollTop;
+  const [pageX, pageY] = [window.scrollX, window.scrollY];
   const caret = start + item.length;
+  focusSaisie();
   replace(obj, start, end, item, { start: caret, end: caret, direction: 'none' });
-  obj.focus();
   obj.scrollTop = scroll;
+  if (window.scrollX !== pageX || window.scrollY !== pageY) window.scrollTo(pageX, pageY);
 }
 
 /** The twin of `alpha` in the other editing helpers. */

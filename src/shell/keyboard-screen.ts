@@ -5,6 +5,7 @@ import { conversionForm, saisie } from './form';
 import { annuler, effacer, verif, verifZh } from './helpers';
 import { alpha, bindCaretKeys, kb } from './insert';
 import { keepOnPage } from './no-submit';
+import { bindKeyboardSwitch, focusSaisie } from './phone-keyboard';
 import { savee } from './save';
 import { bindHistory, keyboardEntry } from './writeback';
 
@@ -43,17 +44,18 @@ export function mountKeyboard(keyboard: KeyboardModule, options: ScreenOptions =
   for (const clear of Array.from(document.querySelectorAll<HTMLElement>('form[name=conversion] .eff'))) {
     clear.addEventListener('click', () => {
       conversionForm().reset();
-      saisie().focus();
+      focusSaisie();
     });
   }
   for (const frame of Array.from(document.querySelectorAll<HTMLElement>('[data-rows]'))) {
     frame.addEventListener('click', () => {
       const obj = saisie();
       obj.rows = Number(frame.dataset['rows']);
-      obj.focus();
+      focusSaisie();
     });
   }
   bindCopier('bf');
+  bindKeyboardSwitch();
   keepOnPage(conversionForm());
-  obj.focus();
+  focusSaisie();
 }

@@ -1,12 +1,11 @@
 import { expect, test } from 'vitest';
-import { keyboardEntries, keyboardPage } from '../../src/code/index';
-import { field, setField, useBrowser } from './browser';
+import { keyboardFamilies, keyboardPage } from '../../src/code/index';
+import { checkScreens, field, setField, useBrowser } from './browser';
 
 // Every key grid as a person meets it, on a phone's width: each key's code
 // typed with real key presses gives exactly its letter, and a tap inserts the
 // letter at the caret. Several screens run at once.
 const { context, baseUrl } = useBrowser();
-const screens = Object.keys(keyboardEntries).filter((script) => script !== 'cargz');
 const PHONE = { width: 360, height: 740 };
 const PAGES = 10;
 
@@ -56,16 +55,11 @@ async function checkScreen(script: string, page: Awaited<ReturnType<ReturnType<t
   return problems;
 }
 
-test('every key of every grid types its letter with real keys and inserts it at the caret when tapped', { timeout: 180_000 }, async () => {
-  const queue = [...screens];
-  const problems: string[] = [];
-  await Promise.all(
-    Array.from({ length: PAGES }, async () => {
-      const page = await context().newPage();
-      await page.setViewportSize(PHONE);
-      for (let script = queue.shift(); script; script = queue.shift()) problems.push(...(await checkScreen(script, page)));
-      await page.close();
-    }),
-  );
-  expect(problems).toEqual([]);
-});
+// One test per family of keyboards, each screen on one of a few pages at once.
+test.each(keyboardFamilies.map((f) => [f.name, Object.keys(f.entries).filter((script) => script !== 'cargz')] as const).filter(([, scripts]) => scripts.length > 0))(
+  '%s: every key of every grid types its letter with real keys and inserts it at the caret when tapped',
+  { timeout: 180_000 },
+  async (_, scripts) => {
+    expect(await checkScreens(context(), scripts, PAGES, checkScreen, (page) => page.setViewportSize(PHONE))).toEqual([]);
+  },
+);

@@ -32,6 +32,8 @@ function page(value: string, start: number, end = start, copy?: (command: string
     return copy(command);
   };
   vi.stubGlobal('document', doc);
+  // The page's own scroll, which a key button leaves where it is.
+  vi.stubGlobal('window', { scrollX: 0, scrollY: 40, scrollTo: () => expect.unreachable('the page moved') });
   return { area, copied };
 }
 
