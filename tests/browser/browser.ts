@@ -64,7 +64,7 @@ export async function checkScreens(
     Array.from({ length: Math.min(pages, queue.length) }, async () => {
       const page = await context.newPage();
       await prepare(page);
-      for (let script = queue.shift(); script; script = queue.shift()) problems.push(...(await check(script, page)));
+      for (let script = queue.shift(); script !== undefined; script = queue.shift()) problems.push(...(await check(script, page)));
       await page.close();
     }),
   );
