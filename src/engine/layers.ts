@@ -10,6 +10,8 @@ export interface Layers {
   learning: boolean;
   /** One pass over the text for a run of rules that cannot touch one another's matches (passes.ts). */
   automaton: boolean;
+  /** An automaton pass takes a piece of text it met before in the same pass from a memo of its matches (passes.ts). */
+  pieces: boolean;
 }
 
-export const layers: Layers = { grams: true, learning: true, automaton: true };
+export const layers: Layers = { grams: true, learning: true, automaton: true, pieces: true };

@@ -13,7 +13,7 @@ import { scan } from './scan';
 import { roomFor, type Matches, type State } from './state';
 import type { Compiled } from './compile';
 import { unitsOf } from './compile';
-import { DIRECT_PASS, DIRECT_TEXT, FEW, LOOKUP_REWRITE, INSERTION_SORT, PIECE_HITS, PIECE_WINDOW } from './tuning';
+import { DIRECT_PASS, DIRECT_TEXT, FEW, LOOKUP_REWRITE, INSERTION_SORT, PIECE_DENSITY, PIECE_HITS, PIECE_WINDOW } from './tuning';
 
 function lookupOf(run: Run, { classes, width }: Context['alphabet']): void {
   const units = new Set<number>();
@@ -297,15 +297,32 @@ function boundsOf(run: Run, { classes, width }: Context['alphabet']): Uint8Array
   return Uint8Array.from({ length: width }, (_, c) => (read[c] === 0 ? UNREAD : (notFirst[c] === 0 ? CUT_BEFORE : 0) | (notLast[c] === 0 ? CUT_AFTER : 0)));
 }
 
+/** How many patterns end, on average, at a state of the automaton: how many occurrences a unit of text brings. */
+function outputsPerState({ outStart }: Automaton): number {
+  const states = outStart.length - 1;
+  return outStart[states]! / states;
+}
+
 /**
  * The whole run in one pass. The text falls into pieces that no match
  * crosses, and the matches in a piece depend on its units alone: a piece
  * met before in this pass takes the matches it had then, and only a new one
  * is searched. Where most pieces are new, what is left of the text is
- * searched whole.
+ * searched whole. Only a run whose patterns end within one another at
+ * nearly every state (PIECE_DENSITY) keeps the memo: elsewhere a piece
+ * brings few occurrences, and searching the whole text at once costs less
+ * than looking each piece up.
  */
 function applyAutomaton(run: Run, s: State, context: Context): void {
-  const automaton = (run.automaton ??= buildAutomaton(run.patterns, context.alphabet));
+  let automaton = run.automaton;
+  if (automaton === null) {
+    automaton = run.automaton = buildAutomaton(run.patterns, context.alphabet);
+    run.memo = context.pieces && outputsPerState(automaton) >= PIECE_DENSITY;
+  }
+  if (!run.memo) {
+    takeRange(run, automaton, s, context, 0, s.n);
+    return;
+  }
   const bounds = (run.bounds ??= boundsOf(run, context.alphabet));
   const { classes } = context.alphabet;
   const buf = s.buf;
@@ -353,10 +370,9 @@ function applyAutomaton(run: Run, s: State, context: Context): void {
       }
       if (pieces === PIECE_WINDOW) {
         if (hits * PIECE_HITS < pieces) {
-          // The text is searched whole, from its start: one list of
-          // occurrences for the whole text is the fastest to sort.
-          found.size = 0;
-          takeRange(run, automaton, s, context, 0, n);
+          // What is left of the text is searched whole: the pieces before
+          // it keep the matches they found.
+          takeRange(run, automaton, s, context, a, n);
           return;
         }
         pieces = hits = 0;

@@ -27,6 +27,8 @@ export interface Run {
   automaton: Automaton | null;
   /** Automaton: per class of the chain's alphabet, how the unit bounds the pieces of text that no match crosses (passes.ts). */
   bounds: Uint8Array | null;
+  /** Automaton: whether a pass keeps a memo of the pieces of text it met (passes.ts), decided when the automaton is built. */
+  memo: boolean;
   /** Single: per class of the chain's alphabet, the rule (its index in the chain, +1) that rewrites it. */
   lookup: Int32Array | null;
   /** Single: the units the run reads, and room for their counts. */
@@ -38,6 +40,8 @@ export interface Run {
 export interface Context {
   readonly replacements: Replacements;
   readonly alphabet: Alphabet;
+  /** Whether automaton passes keep a memo of the pieces of text they met (layers.ts). */
+  readonly pieces: boolean;
 }
 
 function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
@@ -53,7 +57,7 @@ function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
       }
     });
   }
-  return { rules: compiled, patterns: rules.map((r) => r.pattern), lengths: Int32Array.from(compiled, (c) => c.len), single, byFirst, automaton: null, bounds: null, lookup: null, keys: null, keyCounts: null };
+  return { rules: compiled, patterns: rules.map((r) => r.pattern), lengths: Int32Array.from(compiled, (c) => c.len), single, byFirst, automaton: null, bounds: null, memo: false, lookup: null, keys: null, keyCounts: null };
 }
 
 /**

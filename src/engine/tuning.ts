@@ -100,6 +100,12 @@ export const DIRECT_TEXT = 48;
  * of the text is searched whole.
  */
 export const PIECE_SLOTS_LOG = 13;
+/**
+ * Only a run whose automaton has at least this many patterns ending at a
+ * state, on average, keeps the memo (Morse decoding 4.3, hang_s 2.1, every
+ * other run of the app 1.3 at most).
+ */
+export const PIECE_DENSITY = 3;
 export const PIECE_WINDOW = 256;
 export const PIECE_HITS = 2;
 /** A pass's occurrences are sorted by rule in place where their number squared is below this many times the run's rules; counted by rule otherwise. */

@@ -275,6 +275,24 @@ describe('the fast engine equals the plain algorithm', () => {
     expect(chain(rs)('bbc bgrn')).toBe('BiBic Bigirin');
   });
 
+  test('a run of codes that end within one another takes a piece met before from the matches it had then', () => {
+    // As Morse decoding: every string of a and b up to four units, with a
+    // space behind and alone, in a drawn order; texts of a few pieces
+    // repeated (the memo serves) or of pieces nearly all new (the text is
+    // searched whole), both past the window where the pass decides.
+    const codes: string[] = [];
+    for (let len = 1; len <= 4; len++) for (let k = 0; k < 1 << len; k++) codes.push(Array.from({ length: len }, (_, j) => ((k >> j) & 1 ? 'b' : 'a')).join(''));
+    const piece = fc.tuple(fc.array(fc.constantFrom('a', 'b'), { minLength: 1, maxLength: 7 }), fc.constantFrom(' ', ' ', ' ', '/', 'c', ''));
+    fc.assert(
+      fc.property(fc.shuffledSubarray(codes, { minLength: 26 }), fc.shuffledSubarray(codes, { minLength: 26 }), fc.array(piece, { minLength: 1, maxLength: 40 }), fc.array(fc.nat(), { minLength: 300, maxLength: 1500 }), fc.boolean(), (spaced, alone, pieces, picks, fresh) => {
+        const rs = [...spaced.map((c, k) => rule(`${c} `, String.fromCharCode(0x41 + (k % 26)))), ...alone.map((c, k) => rule(c, String.fromCharCode(0x61 + (k % 3) + 3)))];
+        const text = picks.map((p, k) => (fresh && k % 4 !== 0 ? pieces[p % pieces.length]![0].concat(Array.from(k.toString(2), (d) => (d === '1' ? 'b' : 'a'))).join('') + ' ' : pieces[p % pieces.length]!.flat().join(''))).join('');
+        expect(chain(rs)(text)).toBe(referenceChain(rs, text));
+      }),
+      { numRuns: 60 },
+    );
+  });
+
   test('a rule that deletes lets later rules of its run see the neighbours meet', () => {
     const rs = rows`a → ∅, bc → X, b → Y`;
     expect(chain(rs)('bac ba')).toBe(referenceChain(rs, 'bac ba'));
