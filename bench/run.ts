@@ -24,7 +24,7 @@ import { finalSpellings, initialSpellings, vowelSpellings } from '../src/code/ha
 import { firstGroupFinals } from '../src/code/hang';
 import { codeTable, morse } from '../src/code/conmor';
 import { codesOf, cut, pastedText, random, typedText, vocabulary } from './texts';
-import { medianTime as time } from './timing';
+import { medianTime as time, medianTimesSideBySide } from './timing';
 
 const SEED = 24;
 const showAll = process.argv.includes('--all');
@@ -67,7 +67,15 @@ const group = (label: string, targetMs: number | null): Group => {
 /** The texts each chain is timed on warm, by group, to time them again cold. */
 const coldTexts: { group: Group; name: string; text: string; other: string; warm: number }[] = [];
 
-function measure(g: Group, s: Subject, text: string, withReference: boolean, other: string | null = null): void {
+/**
+ * The text as a page reads it from a text area: one flat string. A text cut
+ * from a longer one or joined from parts is held otherwise by the JavaScript
+ * engine, and reading such strings too makes every read of a unit slower.
+ */
+const asRead = (text: string): string => JSON.parse(JSON.stringify(text)) as string;
+
+function measure(g: Group, s: Subject, given: string, withReference: boolean, other: string | null = null): void {
+  const text = asRead(given);
   const ms = time(() => s.run(text), 30);
   if (cold && other !== null) coldTexts.push({ group: g, name: s.name, text, other, warm: ms });
   let ratio: number | null = null;
@@ -197,7 +205,9 @@ const korean: { label: string; figures: [string, number][]; same: boolean }[] = 
 // Morse beside morse-node: one text of random words of the codes both
 // tables decode alike, given to each in the form it reads: here every code
 // followed by a space and "/" between words, there ASCII dots and dashes,
-// the codes of a word apart by a space and words by "/".
+// the codes of a word apart by a space and words by "/". Timed side by side,
+// a call of each in turn.
+const MORSE_ROUNDS = 101;
 const morseRows: { label: string; figures: [string, number][]; same: boolean }[] = [];
 {
   const morlat = list.find((s) => s.name === 'conmor.morlat');
@@ -221,9 +231,10 @@ const morseRows: { label: string; figures: [string, number][]; same: boolean }[]
     const oursText = ours.join('/');
     const theirsText = theirs.join('/');
     if (morlat) {
+      const [oursMs, theirsMs] = medianTimesSideBySide([() => morlat.run(oursText), () => peer.decode(theirsText)], MORSE_ROUNDS);
       const figures: [string, number][] = [
-        [`conmor.morlat (${oursText.length} units)`, time(() => morlat.run(oursText), 200)],
-        [`morse-node decode (${theirsText.length} units)`, time(() => peer.decode(theirsText), 200)],
+        [`conmor.morlat (${oursText.length} units)`, oursMs!],
+        [`morse-node decode (${theirsText.length} units)`, theirsMs!],
       ];
       const same = `${morlat.run(oursText).toLowerCase()} ` === peer.decode(theirsText) && peer.decode(theirsText) === plain.toLowerCase();
       morseRows.push({ label: `${count.toLocaleString('en')} units, ${shared.length} codes`, figures, same });

@@ -77,16 +77,26 @@ function rewriteLookup(run: Run, s: State, context: Context, m: number): void {
   const { from, units } = context.replacements;
   const lookup = run.lookup!;
   const keys = run.keys!;
-  if (s.alt.length < m) s.alt = new Uint16Array(roomFor(m));
   const src = s.buf;
-  const dst = s.alt;
   const n = s.n;
-  let o = 0;
-  for (let i = 0; i < n; i++) {
-    const u = src[i]!;
-    const r = lookup[classes[u]!]!;
-    if (r === 0) dst[o++] = u;
-    else for (let j = from[r - 1]!, end = from[r]!; j < end; j++) dst[o++] = units[j]!;
+  if (run.oneForOne) {
+    // Every replacement is one unit: the text is rewritten where it stands.
+    for (let i = 0; i < n; i++) {
+      const r = lookup[classes[src[i]!]!]!;
+      if (r !== 0) src[i] = units[from[r - 1]!]!;
+    }
+  } else {
+    if (s.alt.length < m) s.alt = new Uint16Array(roomFor(m));
+    const dst = s.alt;
+    let o = 0;
+    for (let i = 0; i < n; i++) {
+      const u = src[i]!;
+      const r = lookup[classes[u]!]!;
+      if (r === 0) dst[o++] = u;
+      else for (let j = from[r - 1]!, end = from[r]!; j < end; j++) dst[o++] = units[j]!;
+    }
+    s.alt = src;
+    s.buf = dst;
   }
   const counts = s.counts;
   const was = (run.keyCounts ??= new Int32Array(keys.length));
@@ -100,8 +110,6 @@ function rewriteLookup(run: Run, s: State, context: Context, m: number): void {
     const r = lookup[classes[keys[k]!]!]!;
     for (let j = from[r - 1]!, end = from[r]!; j < end; j++) counts[units[j]!]! += c;
   }
-  s.alt = src;
-  s.buf = dst;
   s.n = m;
   s.rewrites++;
   // Much of the text is new: the gram table would say too little.
@@ -276,7 +284,7 @@ const CUT_AFTER = 2;
 const UNREAD = 4;
 
 /**
- * Per class of the chain's alphabet: a unit that the run's patterns hold
+ * Per code unit: a unit that the run's patterns hold
  * only in their last positions ends a piece (no match holds it and what
  * follows it), one held only in first positions begins one, and one that
  * no pattern holds stands between pieces.
@@ -294,7 +302,9 @@ function boundsOf(run: Run, { classes, width }: Context['alphabet']): Uint8Array
         if (k !== 0) notFirst[c] = 1;
       }
     });
-  return Uint8Array.from({ length: width }, (_, c) => (read[c] === 0 ? UNREAD : (notFirst[c] === 0 ? CUT_BEFORE : 0) | (notLast[c] === 0 ? CUT_AFTER : 0)));
+  const byClass = Uint8Array.from({ length: width }, (_, c) => (read[c] === 0 ? UNREAD : (notFirst[c] === 0 ? CUT_BEFORE : 0) | (notLast[c] === 0 ? CUT_AFTER : 0)));
+  // By unit, so that the pass reads one table a unit, not two.
+  return Uint8Array.from(classes, (c) => byClass[c]!);
 }
 
 /** How many patterns end, on average, at a state of the automaton: how many occurrences a unit of text brings. */
@@ -349,7 +359,7 @@ function applyAutomaton(run: Run, s: State, context: Context): void {
   };
   for (let i = 0; i < n; i++) {
     const u = buf[i]!;
-    const b = bounds[classes[u]!]!;
+    const b = bounds[u]!;
     if (b !== 0) {
       if ((b & UNREAD) !== 0) {
         if (i > a) piece(i);
@@ -405,7 +415,10 @@ export function applyRun(run: Run, s: State, context: Context): void {
   // text: such a run goes straight to its automaton, built on the first text
   // that asks, whatever the chain ran before (a tiny text, where testing is
   // cheap, builds none).
-  const direct = run.rules.length > FEW && run.rules.length * DIRECT_PASS >= s.n && s.n >= DIRECT_TEXT;
+  // A run that keeps a memo of pieces is one of codes that end within one
+  // another, whose rules nearly all match wherever one does: testing them
+  // costs a gram table and finds the pass needed all the same.
+  const direct = run.rules.length > FEW && (run.memo || (run.rules.length * DIRECT_PASS >= s.n && s.n >= DIRECT_TEXT));
   const few = direct ? null : candidates(run, s);
   if (few === null) {
     applyAutomaton(run, s, context);

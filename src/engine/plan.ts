@@ -22,10 +22,12 @@ export interface Run {
   readonly lengths: Int32Array;
   /** Every pattern is one code unit: a lookup table serves. */
   readonly single: boolean;
+  /** Every rule of the run writes one unit for the one it reads. */
+  readonly oneForOne: boolean;
   /** The rules by the units of their first position (for runs long enough to be worth it). */
   readonly byFirst: Map<number, number[]> | null;
   automaton: Automaton | null;
-  /** Automaton: per class of the chain's alphabet, how the unit bounds the pieces of text that no match crosses (passes.ts). */
+  /** Automaton with a memo: per code unit, how the unit bounds the pieces of text that no match crosses (passes.ts). */
   bounds: Uint8Array | null;
   /** Automaton: whether a pass keeps a memo of the pieces of text it met (passes.ts), decided when the automaton is built. */
   memo: boolean;
@@ -46,6 +48,7 @@ export interface Context {
 
 function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
   const single = compiled.every((c) => c.len === 1);
+  const oneForOne = compiled.every((c) => c.len === 1 && c.replacement.length === 1);
   let byFirst: Map<number, number[]> | null = null;
   if (!single && compiled.length > BY_FIRST_RULES) {
     byFirst = new Map();
@@ -57,7 +60,7 @@ function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
       }
     });
   }
-  return { rules: compiled, patterns: rules.map((r) => r.pattern), lengths: Int32Array.from(compiled, (c) => c.len), single, byFirst, automaton: null, bounds: null, memo: false, lookup: null, keys: null, keyCounts: null };
+  return { rules: compiled, patterns: rules.map((r) => r.pattern), lengths: Int32Array.from(compiled, (c) => c.len), single, oneForOne, byFirst, automaton: null, bounds: null, memo: false, lookup: null, keys: null, keyCounts: null };
 }
 
 /**

@@ -182,10 +182,18 @@ export class State {
   }
 
   text(): string {
+    if (littleEndian && !this.hasSurrogates()) return utf16.decode(this.buf.subarray(0, this.n));
     const parts: string[] = [];
     const buf = this.buf;
     for (let i = 0; i < this.n; i += TEXT_CHUNK) parts.push(String.fromCharCode.apply(null, buf.subarray(i, Math.min(this.n, i + TEXT_CHUNK)) as unknown as number[]));
     return parts.join('');
+  }
+
+  /** Whether any surrogate half stands in the text (the decoder would replace a lone one). */
+  private hasSurrogates(): boolean {
+    const counts = this.counts;
+    for (let u = 0xd800; u < 0xe000; u++) if (counts[u] !== 0) return true;
+    return false;
   }
 
   /** Clears the counts (all of them after a failed run); the other tables are per run. */
@@ -209,6 +217,15 @@ export class State {
     }
   }
 }
+
+/**
+ * The platform's own decoder writes a text without surrogate halves from the
+ * buffer several times faster than String.fromCharCode; it keeps a leading
+ * byte order mark (ignoreBOM) and reads the buffer's bytes as they lie, so
+ * only where the platform stores them low byte first.
+ */
+const utf16 = new TextDecoder('utf-16le', { ignoreBOM: true });
+const littleEndian = new Uint8Array(Uint16Array.of(1).buffer)[0] === 1;
 
 let spare: State | null = null;
 

@@ -95,6 +95,14 @@ describe('applying rules', () => {
     expect(c(odd)).toBe(odd);
     expect(c(`${odd}axz`)).toBe(`${odd}bq`);
   });
+
+  test('a rewritten text keeps every unit it does not rewrite: a leading byte order mark, NUL, noncharacters, pairs and lone halves', () => {
+    const c = chain(rows`a → b`);
+    for (const kept of ['\ufeff', '\ufeff\u0000\ufffe\uffff', '𐌰\ufeff', '\udfff', '𐌰\ud800']) {
+      expect(c(`${kept}a`)).toBe(`${kept}b`);
+      expect(c(`${kept}a${kept}`.repeat(40))).toBe(`${kept}b${kept}`.repeat(40));
+    }
+  });
 });
 
 
