@@ -13,7 +13,7 @@ import { scan } from './scan';
 import { roomFor, type Matches, type State } from './state';
 import type { Compiled } from './compile';
 import { unitsOf } from './compile';
-import { DIRECT_PASS, DIRECT_TEXT, FEW, LOOKUP_REWRITE, INSERTION_SORT, PIECE_DENSITY, PIECE_HITS, PIECE_WINDOW } from './tuning';
+import { DIRECT_PASS, DIRECT_TEXT, FEW, LOOKUP_REWRITE, INSERTION_SORT, PIECE_DENSITY, PIECE_HITS, PIECE_WINDOW, PIECE_YIELD, YIELD_WINDOW } from './tuning';
 
 function lookupOf(run: Run, { classes, width }: Context['alphabet']): void {
   const units = new Set<number>();
@@ -208,13 +208,13 @@ function takeOccurrences(c: Compiled, s: State, from: number, to: number, base: 
  * to the state's list in text order: every occurrence found, then taken by
  * the rules in order.
  */
-function takeRange(run: Run, automaton: Automaton, s: State, context: Context, from: number, to: number): void {
+function takeRange(run: Run, automaton: Automaton, s: State, context: Context, from: number, to: number): number {
   // Occurrences by end, so by start for each rule (its length is fixed).
   const found = s.matches;
   const base = found.size;
   occurrences(automaton, s.buf, from, to, found, run.lengths);
   const size = found.size - base;
-  if (size === 0) return;
+  if (size === 0) return 0;
   const { at, rule } = found;
   // Each rule's occurrences, in text order (the order of ends, for a rule's
   // length is fixed), rule after rule: a few sorted in place, more counted
@@ -276,6 +276,7 @@ function takeRange(run: Run, automaton: Automaton, s: State, context: Context, f
     }
   }
   found.size = kept;
+  return size;
 }
 
 /** How a unit bounds the pieces of text that no match of a run crosses: none are cut before it, after it, or it is read by no pattern. */
@@ -318,10 +319,10 @@ function outputsPerState({ outStart }: Automaton): number {
  * crosses, and the matches in a piece depend on its units alone: a piece
  * met before in this pass takes the matches it had then, and only a new one
  * is searched. Where most pieces are new, what is left of the text is
- * searched whole. Only a run whose patterns end within one another at
- * nearly every state (PIECE_DENSITY) keeps the memo: elsewhere a piece
- * brings few occurrences, and searching the whole text at once costs less
- * than looking each piece up.
+ * searched whole, and so it is where the pieces searched brought few
+ * occurrences (PIECE_YIELD): looking a piece up then costs more than
+ * searching it with the rest. Only a run whose patterns end within one
+ * another at many states (PIECE_DENSITY) keeps a memo at all.
  */
 function applyAutomaton(run: Run, s: State, context: Context): void {
   let automaton = run.automaton;
@@ -342,6 +343,9 @@ function applyAutomaton(run: Run, s: State, context: Context): void {
   const found = s.matches;
   let pieces = 0;
   let hits = 0;
+  // Occurrences found in the units searched so far.
+  let occurred = 0;
+  let searched = 0;
   let a = 0;
   let h = PIECE_HASH;
   /** The piece [a, end) of hash h: its matches, from the memo or searched. */
@@ -354,7 +358,8 @@ function applyAutomaton(run: Run, s: State, context: Context): void {
       return;
     }
     const before = found.size;
-    takeRange(run, automaton, s, context, a, end);
+    occurred += takeRange(run, automaton, s, context, a, end);
+    searched += end - a;
     memo.add(a, end, h, found, before);
   };
   for (let i = 0; i < n; i++) {
@@ -378,15 +383,14 @@ function applyAutomaton(run: Run, s: State, context: Context): void {
           h = PIECE_HASH;
         }
       }
-      if (pieces === PIECE_WINDOW) {
-        if (hits * PIECE_HITS < pieces) {
-          // What is left of the text is searched whole: the pieces before
-          // it keep the matches they found.
-          takeRange(run, automaton, s, context, a, n);
-          return;
-        }
-        pieces = hits = 0;
+      // Every YIELD_WINDOW pieces the yield is weighed, every PIECE_WINDOW the hits.
+      if (pieces % YIELD_WINDOW === 0 && pieces > 0 && (occurred * PIECE_YIELD < searched || (pieces === PIECE_WINDOW && hits * PIECE_HITS < pieces))) {
+        // What is left of the text is searched whole: the pieces before
+        // it keep the matches they found.
+        takeRange(run, automaton, s, context, a, n);
+        return;
       }
+      if (pieces === PIECE_WINDOW) pieces = hits = 0;
       continue;
     }
     h = Math.imul(h ^ u, 0x01000193);

@@ -83,6 +83,13 @@ export const RUN_SPELLINGS = 64;
 export const LOOKUP_ROWS = 4;
 /** A rule that reads what more than this many earlier rules of a run write starts a run of its own. */
 export const PAIR_CHECKS = 64;
+/**
+ * A rule whose pattern at least SHADOWED earlier patterns of the run hold
+ * other than at their end starts a run of its own; only the first
+ * SHADOW_RULES rules of a run are looked at, which bounds the planning cost.
+ */
+export const SHADOWED = 16;
+export const SHADOW_RULES = 256;
 /** A run of more rules than this files them by the units of their first position, to list its candidates. */
 export const BY_FIRST_RULES = 32;
 /**
@@ -102,10 +109,15 @@ export const DIRECT_TEXT = 48;
 export const PIECE_SLOTS_LOG = 13;
 /**
  * Only a run whose automaton has at least this many patterns ending at a
- * state, on average, keeps the memo (Morse decoding 4.3, hang_s 2.1, every
- * other run of the app 1.3 at most).
+ * state, on average, keeps the memo (Morse decoding 2.0 for the codes with
+ * a space after them, hang_s 2.1, every other run of the app 1.3 at most);
+ * and it gives the memo up where the pieces it searched brought fewer than
+ * one occurrence in PIECE_YIELD units (Morse 0.8 an unit, hang_s 0 to 0.1).
  */
-export const PIECE_DENSITY = 3;
+export const PIECE_DENSITY = 2;
+export const PIECE_YIELD = 2;
+/** The yield is weighed every YIELD_WINDOW pieces, so that a short text where the memo does not pay leaves it soon. */
+export const YIELD_WINDOW = 32;
 export const PIECE_WINDOW = 256;
 export const PIECE_HITS = 2;
 /** A pass's occurrences are sorted by rule in place where their number squared is below this many times the run's rules; counted by rule otherwise. */
