@@ -6,7 +6,7 @@
 //   npm run bench            the table
 //   npm run bench -- --all   also every chain's own figures
 //   npm run bench -- --only=cargz,conru.cyrlat   only these chains
-//   npm run bench -- --no-grams --no-learning --no-automaton   without these layers of the engine
+//   npm run bench -- --no-grams --no-automaton --no-pieces   without these layers of the engine
 //   npm run bench -- --cold  also each chain in a fresh process, on the texts it is timed on warm
 import { switches, offLayers } from './switches';
 import { spawn } from 'node:child_process';

@@ -129,18 +129,8 @@ export class State {
    * of every function that reads it.
    */
   credit = 0;
-  /** The rule being tested, and the rule whose test built the gram table (-1: none) and how many rules it has ruled out. */
-  at = 0;
-  builtAt = -1;
-  outs = 0;
   /** Rewrites since the gram table last ruled a rule out. */
   idle = 0;
-  /**
-   * The chain's marks of rules from which the last table built there ruled
-   * nothing out, and whether this run heeds them (null: none).
-   */
-  barren: Uint8Array | null = null;
-  heed = false;
   readonly matches = new Matches();
   readonly pieces = new Pieces();
   /** Per text position: taken by a rule of the current run (automaton passes). */
@@ -159,10 +149,7 @@ export class State {
   }
 
   /** Takes the text in; `grams` false (the bench's switch) gives no credit for gram tables, so none is built. */
-  load(text: string, barren: Uint8Array | null, heed: boolean, grams: boolean): void {
-    this.barren = barren;
-    this.heed = heed;
-    this.builtAt = -1;
+  load(text: string, grams: boolean): void {
     const n = text.length;
     if (this.buf.length < n) {
       this.buf = new Uint16Array(roomFor(n));
@@ -198,7 +185,6 @@ export class State {
 
   /** Clears the counts (all of them after a failed run); the other tables are per run. */
   unload(clean: boolean): void {
-    this.barren = null;
     if (clean && this.n < CLEAR_BY_UNIT) for (let i = 0; i < this.n; i++) this.counts[this.buf[i]!] = 0;
     else this.counts.fill(0);
     this.grams = null;

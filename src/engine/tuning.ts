@@ -53,12 +53,6 @@ export const GRAM_LOG_MIN = 12;
 export const GRAM_LOG_MAX = 23;
 
 // ---------------------------------------------------------------------------
-// The learning layer (filter.ts, chain.ts)
-
-/** One run of a chain in this many ignores the marks of barren tables, to learn afresh where they pay. */
-export const RETRY = 16;
-
-// ---------------------------------------------------------------------------
 // Scans (scan.ts)
 
 /**

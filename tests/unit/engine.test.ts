@@ -209,9 +209,9 @@ describe('the fast engine equals the plain algorithm', () => {
     );
   });
 
-  test('a chain run again and again on long texts stays exact where it learnt to skip its tables', () => {
-    // Runs remember where a gram table ruled nothing out and skip it there;
-    // a text unlike the ones before, and the runs that relearn, change nothing.
+  test('a chain run again and again on long texts stays exact, texts unlike the ones before included', () => {
+    // What a run builds on first use (automata, grams of its rules) serves
+    // every later text alike.
     fc.assert(
       fc.property(arbChain, fc.array(fc.tuple(fc.nat(), fc.integer({ min: 50, max: 1500 })), { minLength: 20, maxLength: 40 }), (rs, texts) => {
         const c = chain(rs);
