@@ -9,8 +9,9 @@
  * - grams: typed 10,000 ×1.21, typed 100,000 ×1.25 (cargz 2.9 against
  *   4.9 ms), pasted 10,000 ×0.94, pasted 100,000 ×0.93, converters 100,000
  *   ×0.96. Kept: a key release is where speed is felt.
- * - automaton: without it, the bench does not finish (hang_s pasted
- *   1,000,000: 0.1 s with it, 10.7 s rule by rule).
+ * - automaton: without it hang_s takes 5.6 ms a key release at 10,000
+ *   units (0.2 ms with it) and 7.7 s on 1,000,000 pasted units, Morse
+ *   decoding 20 ms at 100,000 units, six converter directions pass 20 ms.
  * - pieces: Morse decoding of well-formed text 2.4 against 4.6 ms at 100,000
  *   units; where the memo gives way (the bench's texts, hang_s) within a few
  *   per cent either way.

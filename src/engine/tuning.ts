@@ -7,8 +7,11 @@
  *
  * Figures where a value was chosen on this engine: DIRECT_PASS with
  * DIRECT_TEXT, hang_s typed at 10,000 units on a chain with no history 7.0 ms
- * a key release, 0.51 ms with them (as after typing); the piece memo, Morse
- * decoding of 100,000 units 19-22 ms without it, 4.2-7.5 ms with it. The
+ * a key release, 0.51 ms with them (as after typing); the piece memo
+ * (PIECE_…), Morse decoding of 100,000 well-formed units 4.6 ms without it,
+ * 2.4 ms with it, the bench's Morse and hang_s texts within a few per cent
+ * either way; SHADOWED, the bench's Morse text of 100,000 units 26 ms in one
+ * run of 127 rules, 7.5 ms cut in four. The
  * others keep the values the engine had before they were gathered here, not
  * yet measured one by one: weigh one with `npm run bench -- --only=…` on a quiet machine
  * before changing one.
