@@ -4,12 +4,9 @@
  * the chain's script and prints the first call (which builds what the chain
  * builds on first use) and the median of the calls after it. Before, a copy
  * of the chain (compiled anew: its own automata and tables) runs on
- * another text of the same length and then on the text itself, so that the
- * engine's code is compiled by the JavaScript engine as in a page that has
- * run a while, on the paths this text takes (else the first ten calls or so
- * pay for that compiling: carbash on 10,000 pasted units 3 to 6 ms a call
- * before 2): what is left is how much the chain's time depends on its own
- * earlier calls. The subject chain itself has run nothing before.
+ * another text of the same length, so that the engine's code is compiled
+ * by the JavaScript engine as in a page that has run a while: what is left
+ * is how much the chain's time depends on its own earlier calls.
  *   node --import tsx bench/cold.ts <chain> <file of {text, other} as JSON> [--no-…]
  */
 import './switches';
@@ -25,7 +22,6 @@ const { list } = await appChains([name!]);
 const subject = list[0]!;
 const copy = compileChain(subject.chain.rules);
 medianTime(() => copy(other), 200);
-medianTime(() => copy(text), 200);
 const t = performance.now();
 subject.run(text);
 const first = performance.now() - t;
