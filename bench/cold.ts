@@ -3,7 +3,7 @@
  * (bench/run.ts --cold) writes the text to a file, this process loads only
  * the chain's script and prints the first call (which builds what the chain
  * builds on first use) and the median of the calls after it. Before, a copy
- * of the chain (compiled anew: its own tables, marks and counter) runs on
+ * of the chain (compiled anew: its own automata and tables) runs on
  * another text of the same length, so that the engine's code is compiled
  * by the JavaScript engine as in a page that has run a while: what is left
  * is how much the chain's time depends on its own earlier calls.

@@ -6,10 +6,10 @@
 //   npm run bench            the table
 //   npm run bench -- --all   also every chain's own figures
 //   npm run bench -- --only=cargz,conru.cyrlat   only these chains
-//   npm run bench -- --no-grams --no-learning --no-automaton   without these layers of the engine
+//   npm run bench -- --no-grams --no-automaton --no-pieces   without these layers of the engine
 //   npm run bench -- --cold  also each chain in a fresh process, on the texts it is timed on warm
 import { switches, offLayers } from './switches';
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -24,12 +24,63 @@ import { finalSpellings, initialSpellings, vowelSpellings } from '../src/code/ha
 import { firstGroupFinals } from '../src/code/hang';
 import { codeTable, morse } from '../src/code/conmor';
 import { codesOf, cut, pastedText, random, typedText, vocabulary } from '../support/texts';
-import { medianTime as time } from './timing';
+import { medianTime as time, medianTimesSideBySide } from './timing';
 
 const SEED = 24;
 const showAll = process.argv.includes('--all');
 const cold = process.argv.includes('--cold');
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+
+// Morse beside morse-node: one text of random words of the codes both
+// tables decode alike, given to each in the form it reads: here every code
+// followed by a space and "/" between words, there ASCII dots and dashes,
+// the codes of a word apart by a space and words by "/". Timed side by side,
+// a call of each in turn, in a process where neither has run before: in the
+// bench's own process the engine has served two hundred chains, which a
+// page that converts Morse never has.
+const MORSE_ROUNDS = 101;
+interface MorseRow {
+  label: string;
+  figures: [string, number][];
+  same: boolean;
+}
+function morseBesidePeer(morlat: AppChain | undefined): MorseRow[] {
+  const morseRows: MorseRow[] = [];
+  const peer = MorseNode.create('ITU');
+  const shared = morlat ? codeTable.filter(([code, character]) => peer.decode(code) === `${character.toLowerCase()} ` && morlat.run(morse(code)) === character) : [];
+  const next = random(SEED + 5);
+  for (const count of [100_000]) {
+    const ours: string[] = [];
+    const theirs: string[] = [];
+    let plain = '';
+    let length = 0;
+    while (length < count) {
+      const word: (readonly [string, string])[] = [];
+      for (let k = 1 + Math.floor(next() * 8); k > 0; k--) word.push(shared[Math.floor(next() * shared.length)]!);
+      const spelled = word.map(([code]) => `${morse(code)} `).join('');
+      ours.push(spelled);
+      theirs.push(word.map(([code]) => code).join(' '));
+      plain += `${word.map(([, c]) => c).join('')} `;
+      length += spelled.length + 1;
+    }
+    const oursText = ours.join('/');
+    const theirsText = theirs.join('/');
+    if (morlat) {
+      const [oursMs, theirsMs] = medianTimesSideBySide([() => morlat.run(oursText), () => peer.decode(theirsText)], MORSE_ROUNDS);
+      const figures: [string, number][] = [
+        [`conmor.morlat (${oursText.length} units)`, oursMs!],
+        [`morse-node decode (${theirsText.length} units)`, theirsMs!],
+      ];
+      const same = `${morlat.run(oursText).toLowerCase()} ` === peer.decode(theirsText) && peer.decode(theirsText) === plain.toLowerCase();
+      morseRows.push({ label: `${count.toLocaleString('en')} units, ${shared.length} codes`, figures, same });
+    }
+  }
+  return morseRows;
+}
+if (process.argv.includes('--morse-alone')) {
+  console.log(JSON.stringify(morseBesidePeer((await appChains(['conmor.morlat'])).list[0])));
+  process.exit(0);
+}
 
 interface Subject extends AppChain {
   readonly rules: readonly Rule[];
@@ -67,7 +118,15 @@ const group = (label: string, targetMs: number | null): Group => {
 /** The texts each chain is timed on warm, by group, to time them again cold. */
 const coldTexts: { group: Group; name: string; text: string; other: string; warm: number }[] = [];
 
-function measure(g: Group, s: Subject, text: string, withReference: boolean, other: string | null = null): void {
+/**
+ * The text as a page reads it from a text area: one flat string. A text cut
+ * from a longer one or joined from parts is held otherwise by the JavaScript
+ * engine, and reading such strings too makes every read of a unit slower.
+ */
+const asRead = (text: string): string => JSON.parse(JSON.stringify(text)) as string;
+
+function measure(g: Group, s: Subject, given: string, withReference: boolean, other: string | null = null): void {
+  const text = asRead(given);
   const ms = time(() => s.run(text), 30);
   if (cold && other !== null) coldTexts.push({ group: g, name: s.name, text, other, warm: ms });
   let ratio: number | null = null;
@@ -194,42 +253,10 @@ const korean: { label: string; figures: [string, number][]; same: boolean }[] = 
 }
 
 
-// Morse beside morse-node: one text of random words of the codes both
-// tables decode alike, given to each in the form it reads: here every code
-// followed by a space and "/" between words, there ASCII dots and dashes,
-// the codes of a word apart by a space and words by "/".
-const morseRows: { label: string; figures: [string, number][]; same: boolean }[] = [];
-{
-  const morlat = list.find((s) => s.name === 'conmor.morlat');
-  const peer = MorseNode.create('ITU');
-  const shared = morlat ? codeTable.filter(([code, character]) => peer.decode(code) === `${character.toLowerCase()} ` && morlat.run(morse(code)) === character) : [];
-  const next = random(SEED + 5);
-  for (const count of [100_000]) {
-    const ours: string[] = [];
-    const theirs: string[] = [];
-    let plain = '';
-    let length = 0;
-    while (length < count) {
-      const word: (readonly [string, string])[] = [];
-      for (let k = 1 + Math.floor(next() * 8); k > 0; k--) word.push(shared[Math.floor(next() * shared.length)]!);
-      const spelled = word.map(([code]) => `${morse(code)} `).join('');
-      ours.push(spelled);
-      theirs.push(word.map(([code]) => code).join(' '));
-      plain += `${word.map(([, c]) => c).join('')} `;
-      length += spelled.length + 1;
-    }
-    const oursText = ours.join('/');
-    const theirsText = theirs.join('/');
-    if (morlat) {
-      const figures: [string, number][] = [
-        [`conmor.morlat (${oursText.length} units)`, time(() => morlat.run(oursText), 200)],
-        [`morse-node decode (${theirsText.length} units)`, time(() => peer.decode(theirsText), 200)],
-      ];
-      const same = `${morlat.run(oursText).toLowerCase()} ` === peer.decode(theirsText) && peer.decode(theirsText) === plain.toLowerCase();
-      morseRows.push({ label: `${count.toLocaleString('en')} units, ${shared.length} codes`, figures, same });
-    }
-  }
-}
+// Morse beside morse-node, in a process of its own (see morseBesidePeer).
+const morseRows = JSON.parse(
+  execFileSync(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), '--morse-alone', ...switches], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] }),
+) as MorseRow[];
 
 const fmt = (ms: number): string => (ms < 10 ? ms.toFixed(3) : ms < 100 ? ms.toFixed(1) : ms.toFixed(0));
 const pad = (s: string, n: number): string => s.padEnd(n);

@@ -2,17 +2,17 @@
  * The bench's switches of the engine's layers, set before any chain is
  * compiled (this module is the bench's first import):
  *   --no-grams       no pair and triple tables
- *   --no-learning    no marks kept across a chain's runs
  *   --no-automaton   runs of rules of one position only; every longer rule alone
+ *   --no-pieces      automaton passes search the whole text, with no memo of the pieces met
  */
 import { layers } from '../src/engine';
 
 const off = (name: string): boolean => process.argv.includes(`--no-${name}`);
 layers.grams = !off('grams');
-layers.learning = !off('learning');
 layers.automaton = !off('automaton');
+layers.pieces = !off('pieces');
 
 /** The switches as given, to pass on to a child process. */
 export const switches: readonly string[] = process.argv.filter((a) => a.startsWith('--no-'));
 /** The layers turned off, for the table's heading. */
-export const offLayers: readonly string[] = (['grams', 'learning', 'automaton'] as const).filter((k) => !layers[k]);
+export const offLayers: readonly string[] = (['grams', 'automaton', 'pieces'] as const).filter((k) => !layers[k]);

@@ -17,3 +17,18 @@ export function medianTime(run: () => unknown, budgetMs: number): number {
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)]!;
 }
+
+/**
+ * Median times of calls compared side by side: one call of each in turn,
+ * `rounds` times, so that a busy machine weighs on each alike.
+ */
+export function medianTimesSideBySide(runs: readonly (() => unknown)[], rounds: number): number[] {
+  const times = runs.map(() => [] as number[]);
+  for (let r = 0; r < rounds; r++)
+    runs.forEach((run, k) => {
+      const t = performance.now();
+      run();
+      times[k]!.push(performance.now() - t);
+    });
+  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]!);
+}

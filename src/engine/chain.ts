@@ -24,7 +24,6 @@ import { applyRun } from './passes';
 import { plan, type Context } from './plan';
 import type { Rule } from './rule';
 import { giveBack, takeState } from './state';
-import { RETRY } from './tuning';
 
 export interface Chain {
   (text: string): string;
@@ -41,14 +40,11 @@ export function compileChain(rules: readonly Rule[]): Chain {
   const compiled = rules.map(compileRule);
   const alphabet = alphabetOf(rules.map((r) => r.pattern));
   const runs = plan(rules, compiled, alphabet, layers.automaton);
-  const context: Context = { replacements: replacementsOf(compiled), alphabet };
-  // The learning layer: the chain's marks of barren gram tables, heeded by
-  // every run but one in RETRY, which learns afresh where they pay.
-  const barren = layers.learning ? new Uint8Array(rules.length) : null;
-  let runsSoFar = 0;
+  const context: Context = { replacements: replacementsOf(compiled), alphabet, pieces: layers.pieces };
+  const grams = layers.grams;
   const run = (input: string): string => {
     const s = takeState();
-    s.load(input, barren, barren !== null && ++runsSoFar % RETRY !== 0, layers.grams);
+    s.load(input, grams);
     let clean = false;
     try {
       for (const r of runs) applyRun(r, s, context);

@@ -4,9 +4,8 @@
  * character outside the BMP, pair and triple of neighbouring characters the
  * rule needs must be set in the gram table (grams.ts). Decides too when a
  * gram table is built, mended or dropped: a table is built only while the
- * rules it rules out pay for it (the run's credit), and a chain remembers
- * across its runs (the learning layer) the rules where the last table built
- * there ruled nothing out, to build none there again.
+ * rules it rules out pay for it (the run's credit). Nothing is kept from a
+ * run to the next: what a run does depends on its text alone.
  */
 import type { Compiled } from './compile';
 import { Grams, gramsOf } from './grams';
@@ -31,29 +30,20 @@ function present(c: Compiled, counts: Int32Array): boolean {
 
 /** The gram table of the text as it stands, built if it pays. */
 function gramTable(s: State): Grams | null {
-  if (s.grams !== null || s.credit < TABLE || (s.heed && s.barren![s.at] === 1)) return s.grams;
+  if (s.grams !== null || s.credit < TABLE) return s.grams;
   s.credit -= TABLE;
-  s.builtAt = s.at;
-  s.outs = 0;
   s.idle = 0;
   return (s.grams = Grams.of(s.buf, s.n));
 }
 
-/**
- * Drops the gram table, marking for the chain's next runs the rules it
- * served: a table that ruled nothing out there is not built there again.
- */
+/** Drops the gram table. */
 export function endTable(s: State): void {
   s.grams = null;
-  if (s.builtAt < 0) return;
-  s.barren?.fill(s.outs === 0 ? 1 : 0, s.builtAt, s.at + 1);
-  s.builtAt = -1;
 }
 
 /** Whether the rule can match the text: every position present, and on a long text every gram of its characters. */
 export function possible(c: Compiled, s: State): boolean {
   if (c.len > s.n || !present(c, s.counts)) return false;
-  s.at = c.index;
   if (c.len === 1 || s.n < GRAM_TEXT) return true;
   const table = gramTable(s);
   if (table === null) return true;
@@ -62,7 +52,6 @@ export function possible(c: Compiled, s: State): boolean {
     for (let j = 0; j < window.length; j++) if (table.has(window[j]!)) { any = true; break; }
     if (!any) {
       s.credit++;
-      s.outs++;
       s.idle = 0;
       return false;
     }

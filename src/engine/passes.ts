@@ -13,7 +13,7 @@ import { scan } from './scan';
 import { roomFor, type Matches, type State } from './state';
 import type { Compiled } from './compile';
 import { unitsOf } from './compile';
-import { DIRECT_PASS, DIRECT_TEXT, FEW, LOOKUP_REWRITE, INSERTION_SORT, PIECE_HITS, PIECE_WINDOW } from './tuning';
+import { DIRECT_PASS, DIRECT_TEXT, FEW, LOOKUP_REWRITE, INSERTION_SORT, PIECE_DENSITY, PIECE_HITS, PIECE_WINDOW, PIECE_YIELD, YIELD_WINDOW } from './tuning';
 
 function lookupOf(run: Run, { classes, width }: Context['alphabet']): void {
   const units = new Set<number>();
@@ -77,16 +77,26 @@ function rewriteLookup(run: Run, s: State, context: Context, m: number): void {
   const { from, units } = context.replacements;
   const lookup = run.lookup!;
   const keys = run.keys!;
-  if (s.alt.length < m) s.alt = new Uint16Array(roomFor(m));
   const src = s.buf;
-  const dst = s.alt;
   const n = s.n;
-  let o = 0;
-  for (let i = 0; i < n; i++) {
-    const u = src[i]!;
-    const r = lookup[classes[u]!]!;
-    if (r === 0) dst[o++] = u;
-    else for (let j = from[r - 1]!, end = from[r]!; j < end; j++) dst[o++] = units[j]!;
+  if (run.oneForOne) {
+    // Every replacement is one unit: the text is rewritten where it stands.
+    for (let i = 0; i < n; i++) {
+      const r = lookup[classes[src[i]!]!]!;
+      if (r !== 0) src[i] = units[from[r - 1]!]!;
+    }
+  } else {
+    if (s.alt.length < m) s.alt = new Uint16Array(roomFor(m));
+    const dst = s.alt;
+    let o = 0;
+    for (let i = 0; i < n; i++) {
+      const u = src[i]!;
+      const r = lookup[classes[u]!]!;
+      if (r === 0) dst[o++] = u;
+      else for (let j = from[r - 1]!, end = from[r]!; j < end; j++) dst[o++] = units[j]!;
+    }
+    s.alt = src;
+    s.buf = dst;
   }
   const counts = s.counts;
   const was = (run.keyCounts ??= new Int32Array(keys.length));
@@ -100,8 +110,6 @@ function rewriteLookup(run: Run, s: State, context: Context, m: number): void {
     const r = lookup[classes[keys[k]!]!]!;
     for (let j = from[r - 1]!, end = from[r]!; j < end; j++) counts[units[j]!]! += c;
   }
-  s.alt = src;
-  s.buf = dst;
   s.n = m;
   s.rewrites++;
   // Much of the text is new: the gram table would say too little.
@@ -200,13 +208,13 @@ function takeOccurrences(c: Compiled, s: State, from: number, to: number, base: 
  * to the state's list in text order: every occurrence found, then taken by
  * the rules in order.
  */
-function takeRange(run: Run, automaton: Automaton, s: State, context: Context, from: number, to: number): void {
+function takeRange(run: Run, automaton: Automaton, s: State, context: Context, from: number, to: number): number {
   // Occurrences by end, so by start for each rule (its length is fixed).
   const found = s.matches;
   const base = found.size;
   occurrences(automaton, s.buf, from, to, found, run.lengths);
   const size = found.size - base;
-  if (size === 0) return;
+  if (size === 0) return 0;
   const { at, rule } = found;
   // Each rule's occurrences, in text order (the order of ends, for a rule's
   // length is fixed), rule after rule: a few sorted in place, more counted
@@ -268,6 +276,7 @@ function takeRange(run: Run, automaton: Automaton, s: State, context: Context, f
     }
   }
   found.size = kept;
+  return size;
 }
 
 /** How a unit bounds the pieces of text that no match of a run crosses: none are cut before it, after it, or it is read by no pattern. */
@@ -276,7 +285,7 @@ const CUT_AFTER = 2;
 const UNREAD = 4;
 
 /**
- * Per class of the chain's alphabet: a unit that the run's patterns hold
+ * Per code unit: a unit that the run's patterns hold
  * only in their last positions ends a piece (no match holds it and what
  * follows it), one held only in first positions begins one, and one that
  * no pattern holds stands between pieces.
@@ -294,7 +303,15 @@ function boundsOf(run: Run, { classes, width }: Context['alphabet']): Uint8Array
         if (k !== 0) notFirst[c] = 1;
       }
     });
-  return Uint8Array.from({ length: width }, (_, c) => (read[c] === 0 ? UNREAD : (notFirst[c] === 0 ? CUT_BEFORE : 0) | (notLast[c] === 0 ? CUT_AFTER : 0)));
+  const byClass = Uint8Array.from({ length: width }, (_, c) => (read[c] === 0 ? UNREAD : (notFirst[c] === 0 ? CUT_BEFORE : 0) | (notLast[c] === 0 ? CUT_AFTER : 0)));
+  // By unit, so that the pass reads one table a unit, not two.
+  return Uint8Array.from(classes, (c) => byClass[c]!);
+}
+
+/** How many patterns end, on average, at a state of the automaton: how many occurrences a unit of text brings. */
+function outputsPerState({ outStart }: Automaton): number {
+  const states = outStart.length - 1;
+  return outStart[states]! / states;
 }
 
 /**
@@ -302,10 +319,21 @@ function boundsOf(run: Run, { classes, width }: Context['alphabet']): Uint8Array
  * crosses, and the matches in a piece depend on its units alone: a piece
  * met before in this pass takes the matches it had then, and only a new one
  * is searched. Where most pieces are new, what is left of the text is
- * searched whole.
+ * searched whole, and so it is where the pieces searched brought few
+ * occurrences (PIECE_YIELD): looking a piece up then costs more than
+ * searching it with the rest. Only a run whose patterns end within one
+ * another at many states (PIECE_DENSITY) keeps a memo at all.
  */
 function applyAutomaton(run: Run, s: State, context: Context): void {
-  const automaton = (run.automaton ??= buildAutomaton(run.patterns, context.alphabet));
+  let automaton = run.automaton;
+  if (automaton === null) {
+    automaton = run.automaton = buildAutomaton(run.patterns, context.alphabet);
+    run.memo = context.pieces && outputsPerState(automaton) >= PIECE_DENSITY;
+  }
+  if (!run.memo) {
+    takeRange(run, automaton, s, context, 0, s.n);
+    return;
+  }
   const bounds = (run.bounds ??= boundsOf(run, context.alphabet));
   const { classes } = context.alphabet;
   const buf = s.buf;
@@ -315,6 +343,9 @@ function applyAutomaton(run: Run, s: State, context: Context): void {
   const found = s.matches;
   let pieces = 0;
   let hits = 0;
+  // Occurrences found in the units searched so far.
+  let occurred = 0;
+  let searched = 0;
   let a = 0;
   let h = PIECE_HASH;
   /** The piece [a, end) of hash h: its matches, from the memo or searched. */
@@ -327,12 +358,13 @@ function applyAutomaton(run: Run, s: State, context: Context): void {
       return;
     }
     const before = found.size;
-    takeRange(run, automaton, s, context, a, end);
+    occurred += takeRange(run, automaton, s, context, a, end);
+    searched += end - a;
     memo.add(a, end, h, found, before);
   };
   for (let i = 0; i < n; i++) {
     const u = buf[i]!;
-    const b = bounds[classes[u]!]!;
+    const b = bounds[u]!;
     if (b !== 0) {
       if ((b & UNREAD) !== 0) {
         if (i > a) piece(i);
@@ -351,16 +383,14 @@ function applyAutomaton(run: Run, s: State, context: Context): void {
           h = PIECE_HASH;
         }
       }
-      if (pieces === PIECE_WINDOW) {
-        if (hits * PIECE_HITS < pieces) {
-          // The text is searched whole, from its start: one list of
-          // occurrences for the whole text is the fastest to sort.
-          found.size = 0;
-          takeRange(run, automaton, s, context, 0, n);
-          return;
-        }
-        pieces = hits = 0;
+      // Every YIELD_WINDOW pieces the yield is weighed, every PIECE_WINDOW the hits.
+      if (pieces % YIELD_WINDOW === 0 && pieces > 0 && (occurred * PIECE_YIELD < searched || (pieces === PIECE_WINDOW && hits * PIECE_HITS < pieces))) {
+        // What is left of the text is searched whole: the pieces before
+        // it keep the matches they found.
+        takeRange(run, automaton, s, context, a, n);
+        return;
       }
+      if (pieces === PIECE_WINDOW) pieces = hits = 0;
       continue;
     }
     h = Math.imul(h ^ u, 0x01000193);
@@ -389,7 +419,10 @@ export function applyRun(run: Run, s: State, context: Context): void {
   // text: such a run goes straight to its automaton, built on the first text
   // that asks, whatever the chain ran before (a tiny text, where testing is
   // cheap, builds none).
-  const direct = run.rules.length > FEW && run.rules.length * DIRECT_PASS >= s.n && s.n >= DIRECT_TEXT;
+  // A run that keeps a memo of pieces is one of codes that end within one
+  // another, whose rules nearly all match wherever one does: testing them
+  // costs a gram table and finds the pass needed all the same.
+  const direct = run.rules.length > FEW && (run.memo || (run.rules.length * DIRECT_PASS >= s.n && s.n >= DIRECT_TEXT));
   const few = direct ? null : candidates(run, s);
   if (few === null) {
     applyAutomaton(run, s, context);

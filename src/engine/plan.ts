@@ -14,7 +14,7 @@
 import { spellingCount, type Alphabet, type Automaton } from './automaton';
 import { unitsOf, type Compiled, type Replacements } from './compile';
 import type { Rule } from './rule';
-import { BY_FIRST_RULES, LOOKUP_ROWS, PAIR_CHECKS, RUN_SPELLINGS, RUN_TRANSITIONS } from './tuning';
+import { BY_FIRST_RULES, LOOKUP_ROWS, PAIR_CHECKS, RUN_SPELLINGS, RUN_TRANSITIONS, SHADOWED, SHADOW_RULES } from './tuning';
 
 export interface Run {
   readonly rules: readonly Compiled[];
@@ -22,11 +22,15 @@ export interface Run {
   readonly lengths: Int32Array;
   /** Every pattern is one code unit: a lookup table serves. */
   readonly single: boolean;
+  /** Every rule of the run writes one unit for the one it reads. */
+  readonly oneForOne: boolean;
   /** The rules by the units of their first position (for runs long enough to be worth it). */
   readonly byFirst: Map<number, number[]> | null;
   automaton: Automaton | null;
-  /** Automaton: per class of the chain's alphabet, how the unit bounds the pieces of text that no match crosses (passes.ts). */
+  /** Automaton with a memo: per code unit, how the unit bounds the pieces of text that no match crosses (passes.ts). */
   bounds: Uint8Array | null;
+  /** Automaton: whether a pass keeps a memo of the pieces of text it met (passes.ts), decided when the automaton is built. */
+  memo: boolean;
   /** Single: per class of the chain's alphabet, the rule (its index in the chain, +1) that rewrites it. */
   lookup: Int32Array | null;
   /** Single: the units the run reads, and room for their counts. */
@@ -38,10 +42,13 @@ export interface Run {
 export interface Context {
   readonly replacements: Replacements;
   readonly alphabet: Alphabet;
+  /** Whether automaton passes keep a memo of the pieces of text they met (layers.ts). */
+  readonly pieces: boolean;
 }
 
 function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
   const single = compiled.every((c) => c.len === 1);
+  const oneForOne = compiled.every((c) => c.len === 1 && c.replacement.length === 1);
   let byFirst: Map<number, number[]> | null = null;
   if (!single && compiled.length > BY_FIRST_RULES) {
     byFirst = new Map();
@@ -53,7 +60,7 @@ function makeRun(rules: readonly Rule[], compiled: readonly Compiled[]): Run {
       }
     });
   }
-  return { rules: compiled, patterns: rules.map((r) => r.pattern), lengths: Int32Array.from(compiled, (c) => c.len), single, byFirst, automaton: null, bounds: null, lookup: null, keys: null, keyCounts: null };
+  return { rules: compiled, patterns: rules.map((r) => r.pattern), lengths: Int32Array.from(compiled, (c) => c.len), single, oneForOne, byFirst, automaton: null, bounds: null, memo: false, lookup: null, keys: null, keyCounts: null };
 }
 
 /**
@@ -121,11 +128,36 @@ export function plan(rules: readonly Rule[], compiled: readonly Compiled[], { wi
   // Per rule: how many rules of one position stand in a row from it.
   const ones = new Int32Array(rules.length + 1);
   for (let k = rules.length - 1; k >= 0; k--) ones[k] = compiled[k]!.len === 1 ? ones[k + 1]! + 1 : 0;
+  /**
+   * Per text of units: how many patterns of the run so far hold it other
+   * than at their end (patterns without sets only). Where many earlier
+   * patterns hold a rule's pattern so (SHADOWED), each of their matches
+   * would bring it an occurrence that cannot be a match: the rules in a row
+   * that are held so start a run of their own, which meets only what the
+   * earlier rules left (as the codes without a space after those with one).
+   */
+  const inner = new Map<string, number>();
+  const holdInside = (r: Rule): void => {
+    if (r.pattern.some((p) => p.length > 1)) return;
+    const text = r.pattern.join('');
+    const seen = new Set<string>();
+    for (let a = 0; a < text.length; a++)
+      for (let b = a + 1; b < text.length; b++) {
+        const part = text.slice(a, b);
+        if (seen.has(part)) continue;
+        seen.add(part);
+        inner.set(part, (inner.get(part) ?? 0) + 1);
+      }
+  };
+  const heldBy = (r: Rule): number => (r.pattern.some((p) => p.length > 1) ? 0 : (inner.get(r.pattern.join('')) ?? 0));
   let i = 0;
   while (i < rules.length) {
     for (const u of marked) written[u] = 0;
     marked.length = 0;
     writers.clear();
+    inner.clear();
+    // The first of the rules in a row up to here that an earlier pattern of the run holds (-1: none).
+    let heldFrom = -1;
     let spelled = 0;
     let deleted = false;
     let multi = false;
@@ -136,6 +168,15 @@ export function plan(rules: readonly Rule[], compiled: readonly Compiled[], { wi
       const count = spellingCount(r.pattern);
       if (j > i) {
         if (count > RUN_SPELLINGS || (deleted && c.len > 1) || touches(j)) break;
+        // The run is cut before the rules in a row that earlier patterns
+        // hold, once one of them is held by SHADOWED.
+        const held = heldBy(r);
+        if (held === 0) heldFrom = -1;
+        else if (heldFrom < 0) heldFrom = j;
+        if (held >= SHADOWED) {
+          j = heldFrom;
+          break;
+        }
         // Rules of one position in a row make a lookup table of their own,
         // cheaper than an automaton where they match often.
         if (c.len === 1 ? multi && ones[j]! >= LOOKUP_ROWS : !multi && j - i >= LOOKUP_ROWS) break;
@@ -153,6 +194,7 @@ export function plan(rules: readonly Rule[], compiled: readonly Compiled[], { wi
           if (list[list.length - 1] !== j) list.push(j);
         }
       }
+      if (j - i < SHADOW_RULES) holdInside(r);
       spelled += count * c.len;
       if (c.replacement.length === 0) deleted = true;
       if (c.len > 1) multi = true;

@@ -129,18 +129,8 @@ export class State {
    * of every function that reads it.
    */
   credit = 0;
-  /** The rule being tested, and the rule whose test built the gram table (-1: none) and how many rules it has ruled out. */
-  at = 0;
-  builtAt = -1;
-  outs = 0;
   /** Rewrites since the gram table last ruled a rule out. */
   idle = 0;
-  /**
-   * The chain's marks of rules from which the last table built there ruled
-   * nothing out, and whether this run heeds them (null: none).
-   */
-  barren: Uint8Array | null = null;
-  heed = false;
   readonly matches = new Matches();
   readonly pieces = new Pieces();
   /** Per text position: taken by a rule of the current run (automaton passes). */
@@ -159,10 +149,7 @@ export class State {
   }
 
   /** Takes the text in; `grams` false (the bench's switch) gives no credit for gram tables, so none is built. */
-  load(text: string, barren: Uint8Array | null, heed: boolean, grams: boolean): void {
-    this.barren = barren;
-    this.heed = heed;
-    this.builtAt = -1;
+  load(text: string, grams: boolean): void {
     const n = text.length;
     if (this.buf.length < n) {
       this.buf = new Uint16Array(roomFor(n));
@@ -182,15 +169,22 @@ export class State {
   }
 
   text(): string {
+    if (littleEndian && !this.hasSurrogates()) return utf16.decode(this.buf.subarray(0, this.n));
     const parts: string[] = [];
     const buf = this.buf;
     for (let i = 0; i < this.n; i += TEXT_CHUNK) parts.push(String.fromCharCode.apply(null, buf.subarray(i, Math.min(this.n, i + TEXT_CHUNK)) as unknown as number[]));
     return parts.join('');
   }
 
+  /** Whether any surrogate half stands in the text (the decoder would replace a lone one). */
+  private hasSurrogates(): boolean {
+    const counts = this.counts;
+    for (let u = 0xd800; u < 0xe000; u++) if (counts[u] !== 0) return true;
+    return false;
+  }
+
   /** Clears the counts (all of them after a failed run); the other tables are per run. */
   unload(clean: boolean): void {
-    this.barren = null;
     if (clean && this.n < CLEAR_BY_UNIT) for (let i = 0; i < this.n; i++) this.counts[this.buf[i]!] = 0;
     else this.counts.fill(0);
     this.grams = null;
@@ -209,6 +203,15 @@ export class State {
     }
   }
 }
+
+/**
+ * The platform's own decoder writes a text without surrogate halves from the
+ * buffer several times faster than String.fromCharCode; it keeps a leading
+ * byte order mark (ignoreBOM) and reads the buffer's bytes as they lie, so
+ * only where the platform stores them low byte first.
+ */
+const utf16 = new TextDecoder('utf-16le', { ignoreBOM: true });
+const littleEndian = new Uint8Array(Uint16Array.of(1).buffer)[0] === 1;
 
 let spare: State | null = null;
 

@@ -7,8 +7,11 @@
  *
  * Figures where a value was chosen on this engine: DIRECT_PASS with
  * DIRECT_TEXT, hang_s typed at 10,000 units on a chain with no history 7.0 ms
- * a key release, 0.51 ms with them (as after typing); the piece memo, Morse
- * decoding of 100,000 units 19-22 ms without it, 4.2-7.5 ms with it. The
+ * a key release, 0.51 ms with them (as after typing); the piece memo
+ * (PIECE_…), Morse decoding of 100,000 well-formed units 4.6 ms without it,
+ * 2.4 ms with it, the bench's Morse and hang_s texts within a few per cent
+ * either way; SHADOWED, the bench's Morse text of 100,000 units 26 ms in one
+ * run of 127 rules, 7.5 ms cut in four. The
  * others keep the values the engine had before they were gathered here, not
  * yet measured one by one: weigh one with `npm run bench -- --only=…` on a quiet machine
  * before changing one.
@@ -53,12 +56,6 @@ export const GRAM_LOG_MIN = 12;
 export const GRAM_LOG_MAX = 23;
 
 // ---------------------------------------------------------------------------
-// The learning layer (filter.ts, chain.ts)
-
-/** One run of a chain in this many ignores the marks of barren tables, to learn afresh where they pay. */
-export const RETRY = 16;
-
-// ---------------------------------------------------------------------------
 // Scans (scan.ts)
 
 /**
@@ -83,6 +80,13 @@ export const RUN_SPELLINGS = 64;
 export const LOOKUP_ROWS = 4;
 /** A rule that reads what more than this many earlier rules of a run write starts a run of its own. */
 export const PAIR_CHECKS = 64;
+/**
+ * A rule whose pattern at least SHADOWED earlier patterns of the run hold
+ * other than at their end starts a run of its own; only the first
+ * SHADOW_RULES rules of a run are looked at, which bounds the planning cost.
+ */
+export const SHADOWED = 16;
+export const SHADOW_RULES = 256;
 /** A run of more rules than this files them by the units of their first position, to list its candidates. */
 export const BY_FIRST_RULES = 32;
 /**
@@ -100,6 +104,17 @@ export const DIRECT_TEXT = 48;
  * of the text is searched whole.
  */
 export const PIECE_SLOTS_LOG = 13;
+/**
+ * Only a run whose automaton has at least this many patterns ending at a
+ * state, on average, keeps the memo (Morse decoding 2.0 for the codes with
+ * a space after them, hang_s 2.1, every other run of the app 1.3 at most);
+ * and it gives the memo up where the pieces it searched brought fewer than
+ * one occurrence in PIECE_YIELD units (Morse 0.8 an unit, hang_s 0 to 0.1).
+ */
+export const PIECE_DENSITY = 2;
+export const PIECE_YIELD = 2;
+/** The yield is weighed every YIELD_WINDOW pieces, so that a short text where the memo does not pay leaves it soon. */
+export const YIELD_WINDOW = 32;
 export const PIECE_WINDOW = 256;
 export const PIECE_HITS = 2;
 /** A pass's occurrences are sorted by rule in place where their number squared is below this many times the run's rules; counted by rule otherwise. */

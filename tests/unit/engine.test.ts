@@ -95,6 +95,14 @@ describe('applying rules', () => {
     expect(c(odd)).toBe(odd);
     expect(c(`${odd}axz`)).toBe(`${odd}bq`);
   });
+
+  test('a rewritten text keeps every unit it does not rewrite: a leading byte order mark, NUL, noncharacters, pairs and lone halves', () => {
+    const c = chain(rows`a → b`);
+    for (const kept of ['\ufeff', '\ufeff\u0000\ufffe\uffff', '𐌰\ufeff', '\udfff', '𐌰\ud800']) {
+      expect(c(`${kept}a`)).toBe(`${kept}b`);
+      expect(c(`${kept}a${kept}`.repeat(40))).toBe(`${kept}b${kept}`.repeat(40));
+    }
+  });
 });
 
 
@@ -201,9 +209,9 @@ describe('the fast engine equals the plain algorithm', () => {
     );
   });
 
-  test('a chain run again and again on long texts stays exact where it learnt to skip its tables', () => {
-    // Runs remember where a gram table ruled nothing out and skip it there;
-    // a text unlike the ones before, and the runs that relearn, change nothing.
+  test('a chain run again and again on long texts stays exact, texts unlike the ones before included', () => {
+    // What a run builds on first use (automata, grams of its rules) serves
+    // every later text alike.
     fc.assert(
       fc.property(arbChain, fc.array(fc.tuple(fc.nat(), fc.integer({ min: 50, max: 1500 })), { minLength: 20, maxLength: 40 }), (rs, texts) => {
         const c = chain(rs);
@@ -273,6 +281,24 @@ describe('the fast engine equals the plain algorithm', () => {
     const rs = rows`bgr → bigir, grn → girin, bb → bib, bc → bic, cb → cib, rn → rin, ab → aXb, bca → bY, b → B`;
     for (const text of ['bbc bgrn cbbcb abca rnbb', 'bbc bgrn cbbcb abca rnbb '.repeat(300)]) expect(chain(rs)(text)).toBe(referenceChain(rs, text));
     expect(chain(rs)('bbc bgrn')).toBe('BiBic Bigirin');
+  });
+
+  test('a run of codes that end within one another takes a piece met before from the matches it had then', () => {
+    // As Morse decoding: every string of a and b up to four units, with a
+    // space behind and alone, in a drawn order; texts of a few pieces
+    // repeated (the memo serves) or of pieces nearly all new (the text is
+    // searched whole), both past the window where the pass decides.
+    const codes: string[] = [];
+    for (let len = 1; len <= 4; len++) for (let k = 0; k < 1 << len; k++) codes.push(Array.from({ length: len }, (_, j) => ((k >> j) & 1 ? 'b' : 'a')).join(''));
+    const piece = fc.tuple(fc.array(fc.constantFrom('a', 'b'), { minLength: 1, maxLength: 7 }), fc.constantFrom(' ', ' ', ' ', '/', 'c', ''));
+    fc.assert(
+      fc.property(fc.shuffledSubarray(codes, { minLength: 26 }), fc.shuffledSubarray(codes, { minLength: 26 }), fc.array(piece, { minLength: 1, maxLength: 40 }), fc.array(fc.nat(), { minLength: 300, maxLength: 1500 }), fc.boolean(), (spaced, alone, pieces, picks, fresh) => {
+        const rs = [...spaced.map((c, k) => rule(`${c} `, String.fromCharCode(0x41 + (k % 26)))), ...alone.map((c, k) => rule(c, String.fromCharCode(0x61 + (k % 3) + 3)))];
+        const text = picks.map((p, k) => (fresh && k % 4 !== 0 ? pieces[p % pieces.length]![0].concat(Array.from(k.toString(2), (d) => (d === '1' ? 'b' : 'a'))).join('') + ' ' : pieces[p % pieces.length]!.flat().join(''))).join('');
+        expect(chain(rs)(text)).toBe(referenceChain(rs, text));
+      }),
+      { numRuns: 60 },
+    );
   });
 
   test('a rule that deletes lets later rules of its run see the neighbours meet', () => {
