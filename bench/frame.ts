@@ -12,10 +12,14 @@ import { codesOf, pastedText, random, typedText, vocabulary } from '../support/t
 const SIZE = 100_000;
 const PASTES = [100_000, 1_000_000];
 const PRESSES = 24;
+/** The keys of a row are pressed in rounds, the two areas in turn, so that a change of the machine's load falls on both. */
+const ROUNDS = 4;
 const PASTE_RUNS = 3;
 /** A line of a typed text, in code units, before its break. */
 const LINE = 60;
 
+// npm run bench:frame -- --only=cardeva,carar   only these screens
+const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
 const screens = [
   { name: "Ge'ez (amharic)", script: 'cargz' },
   { name: 'Hangul syllables (hang_s)', script: 'hang_s' },
@@ -117,7 +121,7 @@ console.log(`${'screen'.padEnd(26)} ${'text'.padEnd(34)}  screen    bare  ratio`
 const row = (screen: string, what: string, mine: number, bare: number): void =>
   console.log(`${screen.padEnd(26)} ${what.padEnd(34)} ${ms(mine)} ${ms(bare)}  ×${(mine / bare).toFixed(2)}`);
 try {
-  for (const screen of screens) {
+  for (const screen of screens.filter((s) => !only || only.includes(s.script))) {
     const module = await keyboards[screen.script]!();
     const convert = (t: string): string => module.convert(t);
     const chain = list.find((c) => c.name === screen.script)!;
@@ -142,31 +146,31 @@ try {
         ['at the end', value.length],
         ['in the middle', value.indexOf(' ', value.length / 2) + 1],
       ] as const) {
-        const times: Record<Area, number> = { bar: 0, bare: 0 };
-        for (const area of ['bar', 'bare'] as const) {
-          await place(page, area, value, caret);
-          // one key first, so that both areas have laid the text out once
-          await frames(page, type, 1);
-          times[area] = median(await frames(page, type, PRESSES));
+        const times: Record<Area, number[]> = { bar: [], bare: [] };
+        for (let round = 0; round < ROUNDS; round++) {
+          for (const area of ['bar', 'bare'] as const) {
+            await place(page, area, value, caret);
+            // one key first, so that both areas have laid the text out once
+            await frames(page, type, 1);
+            times[area].push(...(await frames(page, (i) => type(round * (PRESSES / ROUNDS) + i), PRESSES / ROUNDS)));
+          }
         }
-        row(screen.name, `${shape}, typing ${where}`, times.bar, times.bare);
+        row(screen.name, `${shape}, typing ${where}`, median(times.bar), median(times.bare));
       }
     }
     for (const size of PASTES) {
       const raw = pastedText(words, 9, size);
       await page.evaluate((t) => navigator.clipboard.writeText(t), raw);
-      const times: Record<Area, number> = { bar: 0, bare: 0 };
-      for (const area of ['bar', 'bare'] as const) {
-        const runs: number[] = [];
-        for (let i = 0; i < PASTE_RUNS; i++) {
+      const times: Record<Area, number[]> = { bar: [], bare: [] };
+      for (let i = 0; i < PASTE_RUNS; i++) {
+        for (const area of ['bar', 'bare'] as const) {
           await place(page, area, '', 0);
-          runs.push(...(await frames(page, () => page.keyboard.press('Control+V'), 1)));
+          times[area].push(...(await frames(page, () => page.keyboard.press('Control+V'), 1)));
           const pastedLength = await page.$eval(`#${area}`, (el) => (el as HTMLTextAreaElement).value.length);
           if (pastedLength === 0) throw new Error('the paste left the text area empty');
         }
-        times[area] = median(runs);
       }
-      row(screen.name, `paste of ${size.toLocaleString('en')} raw keys`, times.bar, times.bare);
+      row(screen.name, `paste of ${size.toLocaleString('en')} raw keys`, median(times.bar), median(times.bare));
     }
     await page.close();
   }

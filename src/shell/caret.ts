@@ -41,11 +41,9 @@ export const isLow = (unit: number): boolean => unit >= 0xdc00 && unit <= 0xdfff
  */
 export function changeOf(before: string, after: string, selection: Selection): Change {
   const shorter = Math.min(before.length, after.length);
-  let from = 0;
-  while (from < shorter && before.charCodeAt(from) === after.charCodeAt(from)) from++;
+  let from = commonStart(before, after, shorter);
   if (from > 0 && isHigh(before.charCodeAt(from - 1))) from--;
-  let same = 0;
-  while (same < shorter - from && before.charCodeAt(before.length - 1 - same) === after.charCodeAt(after.length - 1 - same)) same++;
+  let same = commonEnd(before, after, shorter - from);
   if (same > 0 && isLow(before.charCodeAt(before.length - same))) same--;
   const to = before.length - same;
   const insert = after.slice(from, after.length - same);
@@ -61,6 +59,29 @@ export function changeOf(before: string, after: string, selection: Selection): C
     return Math.min(Math.max(at + delta, from), from + insert.length);
   };
   return { from, to, insert, selection: { start: move(selection.start), end: move(selection.end), direction: selection.direction ?? 'none' } };
+}
+
+/**
+ * The texts of a key release are long and differ in a few letters: they are
+ * compared a block at a time (the engine compares a block as fast as a letter),
+ * then letter by letter within the block that differs.
+ */
+const BLOCK = 256;
+
+/** How many code units `a` and `b` share at their start, up to `limit`. */
+function commonStart(a: string, b: string, limit: number): number {
+  let n = 0;
+  while (n + BLOCK <= limit && a.slice(n, n + BLOCK) === b.slice(n, n + BLOCK)) n += BLOCK;
+  while (n < limit && a.charCodeAt(n) === b.charCodeAt(n)) n++;
+  return n;
+}
+
+/** How many code units `a` and `b` share at their end, up to `limit`. */
+function commonEnd(a: string, b: string, limit: number): number {
+  let n = 0;
+  while (n + BLOCK <= limit && a.slice(a.length - n - BLOCK, a.length - n) === b.slice(b.length - n - BLOCK, b.length - n)) n += BLOCK;
+  while (n < limit && a.charCodeAt(a.length - 1 - n) === b.charCodeAt(b.length - 1 - n)) n++;
+  return n;
 }
 
 /** Longer spans than this (the product of their lengths) are not compared letter by letter. */

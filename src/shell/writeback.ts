@@ -52,7 +52,8 @@ export function replace(obj: HTMLTextAreaElement, from: number, to: number, inse
   if (start !== end || text !== '') {
     let edited = false;
     if (lineBreaks(text) <= UNDOABLE_LINE_BREAKS) {
-      obj.setSelectionRange(start, end);
+      // (setting the selection costs a pass over the text: a key typed at the caret is already there)
+      if (mine.start !== start || mine.end !== end) obj.setSelectionRange(start, end);
       try {
         edited = document.execCommand(text === '' ? 'delete' : 'insertText', false, text);
       } catch {
