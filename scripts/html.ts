@@ -2,8 +2,11 @@
 import type { ConverterEntry, KeyboardEntry } from '../src/code/index';
 import { fontSheet, type FontId } from '../src/code/registry/fonts';
 
+/** The folder of the fonts' style sheets, as the pages address it. */
+const FONT_SHEETS = '/app/keyboard/font/';
+
 /** Where a screen finds the style sheet of its fonts. */
-export const fontSheetHref = (fonts: readonly FontId[]): string => `/app/keyboard/font/${fontSheet(fonts)}`;
+export const fontSheetHref = (fonts: readonly FontId[]): string => `${FONT_SHEETS}${fontSheet(fonts)}`;
 
 export const escapeHtml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
@@ -17,8 +20,8 @@ export const converterName = (entry: ConverterEntry): string => `${entry.title} 
  * page's main landmark.
  */
 export function screenPage({ lang, title, bodyClass, body, fonts, sheet }: { lang: string; title: string; bodyClass?: string; body: string; fonts?: readonly FontId[]; sheet?: string }): string {
-  const fontSheetName = sheet ?? (fonts ? fontSheet(fonts) : undefined);
-  const fontLink = fontSheetName ? `\n    <link rel="stylesheet" href="/app/keyboard/font/${fontSheetName}" />` : '';
+  const href = sheet !== undefined ? `${FONT_SHEETS}${sheet}` : fonts ? fontSheetHref(fonts) : undefined;
+  const fontLink = href ? `\n    <link rel="stylesheet" href="${href}" />` : '';
   return `<!doctype html>
 <html lang="${lang}">
   <head>

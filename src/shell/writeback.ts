@@ -48,7 +48,7 @@ export function replace(obj: HTMLTextAreaElement, from: number, to: number, inse
   const mine = selectionOf(obj);
   const [start, end] = clusterSpan(before, from, to);
   const text = before.slice(start, from) + insert + before.slice(to, end);
-  if (document.activeElement !== obj) obj.focus();
+  if (document.activeElement !== obj) obj.focus({ preventScroll: true });
   if (start !== end || text !== '') {
     let edited = false;
     if (lineBreaks(text) <= UNDOABLE_LINE_BREAKS) {
